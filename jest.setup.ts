@@ -38,3 +38,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// widgets and screens read the globals of the app's start-up by name, as in the app
+require('./src/core/setup');

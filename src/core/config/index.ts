@@ -1,1 +1,3 @@
-export const appName = 'Tolvex';
+export { AppInfo, appName } from './AppInfo';
+export { ServiceConfig, makeServiceConfig, serviceRootFrom } from './ServiceConfig';
+export type { ServiceConfigRecord } from './ServiceConfig';

@@ -1,0 +1,9 @@
+export type * from './fields';
+export type * from './envelope';
+export type * from './account';
+export type * from './catalogue';
+export type * from './market';
+export type * from './afterSale';
+export type * from './support';
+export type * from './intention';
+export type * from './cart';

@@ -1,0 +1,41 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** One bundled picture: the value of `require('…png')`, or a source record. */
+export type Picture = ImageSourcePropType;
+
+/** [normal, selected] */
+export type PicturePair = [Picture, Picture];
+
+export interface PictureIcon {
+  type: 'icon';
+  path: Picture;
+}
+
+/** The pictures that carry words, one set per language, held under text key 100. */
+export interface LanguagePictureMap {
+  tab_product: PicturePair;
+  tab_market: PicturePair;
+  /** the shared home picture, twice */
+  tab_land: PicturePair;
+  tab_afterSale: PicturePair;
+  tab_me: PicturePair;
+  icon_classic: PictureIcon;
+  icon_hot: PictureIcon;
+  icon_new: PictureIcon;
+  /** stands in for a product or part without a picture of its own */
+  soon: Picture;
+  picture: PicturePair;
+  video: PicturePair;
+  tag_hot: Picture;
+  tag_new: Picture;
+  tag_new_hot: Picture;
+  update_title: Picture;
+}
+
+/** A text key as a number or its decimal text ("50023"). */
+export type TextKey = number | string;
+
+/** The key whose entry is the language's picture table rather than a text. */
+export const PICTURE_KEY = 100;
+
+export type TextTable = Record<number, string>;
