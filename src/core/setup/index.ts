@@ -26,7 +26,7 @@ if (quiet) console.log('device', device);
 
 /** Shows the text of a key as an information toast; the duration is 1 second unless given. */
 function lan(key: number | string, onClose?: () => void, seconds?: number, mask?: boolean): number {
-  return Toast.info(I18n.t(String(key)), seconds ?? 1, onClose, mask);
+  return Toast.info(I18n.text(key), seconds ?? 1, onClose, mask);
 }
 
 Object.assign(globalThis, {

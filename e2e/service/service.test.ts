@@ -1,0 +1,123 @@
+// The double's own roads that the client tests do not reach: files, the web build, the control
+// endpoints the browser tests use, list answers and the timing rules.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { Rules, startService, type RunningService } from '.';
+
+const dist = mkdtempSync(path.join(tmpdir(), 'dist-'));
+writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService({ distDir: dist });
+});
+afterAll(() => service.stop());
+beforeEach(() => service.reset());
+
+const form = (fields: Record<string, string>) => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded;' },
+  body: new URLSearchParams(fields).toString(),
+});
+const call = (p: string, init?: RequestInit) => fetch(service.url + p, init);
+
+describe('files and the web build', () => {
+  it.each([
+    ['a stored media file', 'files/product/tx1001.png', 200, 'image/png'],
+    ['a missing picture, drawn on the fly', 'files/upload/none.jpg', 200, 'image/png'],
+    ['a missing file that is no picture', 'files/doc/none.pdf', 404, 'text/plain'],
+    ['a file of the build', 'app.js', 200, 'text/javascript'],
+    ['the root', '', 200, 'text/html'],
+    ['an app route', 'product/detail', 200, 'text/html'],
+    ['the captcha picture', 'validateimg?ver=1', 200, 'image/png'],
+    ['a service page', 'privacy/en.html', 200, 'text/html'],
+  ])('serves %s', async (_, p, status, type) => {
+    const res = await call(p);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(service.log).toHaveLength(0);
+  });
+
+  it('never serves a file outside its folders', async () => {
+    // an encoded slash survives the URL parser, so the ".." reaches the file look-up
+    const res = await call('files/..%2f..%2f..%2fpackage.json');
+    expect(res.status).toBe(404);
+  });
+
+  it('answers a GET of an operation it knows instead of the web build', async () => {
+    const res = await call('user/getAudit?x=1');
+    expect(await res.json()).toMatchObject({ result: 'SUCCESS', info: 'false' });
+    expect(service.log[0]).toMatchObject({ path: 'user/getAudit', method: 'GET', query: [['x', '1']] });
+  });
+});
+
+describe('control over HTTP', () => {
+  it('sets a rule, shows the log and resets both', async () => {
+    await call('__rule', {
+      method: 'POST',
+      body: JSON.stringify({ path: 'user/findTimeSet', rule: Rules.expired('1064') }),
+    });
+    expect(await (await call('user/findTimeSet', form({ a: '1' }))).json()).toEqual({
+      result: 'FAILED',
+      message: '1064',
+      info: null,
+    });
+    const log = await (await call('__log?path=user/findTimeSet')).json();
+    expect(log).toEqual([expect.objectContaining({ path: 'user/findTimeSet', fields: [['a', '1']] })]);
+    await call('__reset', { method: 'POST' });
+    expect(await (await call('__log')).json()).toEqual([]);
+    expect(await (await call('user/findTimeSet', form({}))).json()).toMatchObject({ info: 10 });
+  });
+
+  it('refuses a rule order that is not JSON', async () => {
+    expect((await call('__rule', { method: 'POST', body: 'path=x' })).status).toBe(400);
+  });
+});
+
+describe('answers', () => {
+  it('cuts and filters the catalogue list like the service', async () => {
+    const page = async (fields: Record<string, string>) =>
+      ((await (await call('product/findProductList', form(fields))).json()).info as { id: number }[]).length;
+    expect(await page({ start: '0', limit: '15' })).toBe(15);
+    expect(await page({ start: '0', limit: '30' })).toBe(18);
+    expect(await page({ start: '0', limit: '15', keyword: 'GRINDER' })).toBe(6);
+    expect(
+      await page({ start: '0', limit: '15', firstLevelCategoryId: '2', secondLevelCategoryId: '22' }),
+    ).toBe(3);
+  });
+
+  it('answers the demo sign-in only with the right password digest', async () => {
+    const login = async (password: string) =>
+      (await call('user/login', form({ password, mobile: '13800000000' }))).json();
+    expect(await login('e10adc3949ba59abbe56e057f20f883e')).toMatchObject({
+      result: 'SUCCESS',
+      token: 'demo-token-25',
+    });
+    expect(await login('123456')).toMatchObject({ result: 'FAILED', message: '1013' });
+  });
+
+  it('applies a rule only as often as it says', async () => {
+    service.setRule('user/getAudit', { ...Rules.notJson('<html>'), times: 1 });
+    expect(await (await call('user/getAudit', form({}))).text()).toBe('<html>');
+    expect(await (await call('user/getAudit', form({}))).json()).toMatchObject({ result: 'SUCCESS' });
+  });
+
+  it('answers late on a slow rule and drops a held request at reset', async () => {
+    service.setRule('user/findTimeSet', Rules.slow(150));
+    const started = Date.now();
+    await (await call('user/findTimeSet', form({}))).json();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    service.setRule('user/findTimeSet', Rules.noAnswer());
+    const held = call('user/findTimeSet', form({})).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    for (let i = 0; i < 100 && service.log.length < 2; i++) await new Promise((r) => setTimeout(r, 5));
+    service.reset();
+    expect(await held).toBe('dropped');
+  });
+});

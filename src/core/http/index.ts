@@ -1,0 +1,11 @@
+export { BaseModel, type RequestParams } from './BaseModel';
+export { encodeFormComponent, formText, formValue, type FormFields } from './formText';
+export {
+  DEFAULT_LIMITS,
+  HttpClient,
+  http,
+  type BodyKind,
+  type RequestDescription,
+  type RequestHeaders,
+  type RequestLimits,
+} from './HttpClient';
