@@ -1,0 +1,23 @@
+export { ActionTypes, type ActionType } from './ActionTypes';
+export {
+  createAppStore,
+  isActionLogBuild,
+  type ActionLogSink,
+  type AppDispatch,
+  type AppState,
+  type AppStore,
+  type AppStoreOptions,
+  type AppThunk,
+} from './createAppStore';
+export { RootReducer } from './RootReducer';
+export * from './LoadingReducer';
+export * from './CameraReducer';
+export * from './StatusReducer';
+export * from './LanguageReducer';
+export * from './ProductReducer';
+export * from './CartReducer';
+export * from './NewsReducer';
+export * from './MarketReducer';
+export * from './MeReducer';
+export * from './AfterSaleReducer';
+export type { MarketStripEntry, ProductStripEntry } from './categoryEntries';

@@ -1,0 +1,12 @@
+// storage and the shared helpers from one place
+export { store } from '../storage';
+export {
+  dateToString,
+  getName,
+  mailCheck,
+  mapTree,
+  objectValue,
+  passwordCheck,
+  trim,
+  type TreeGroup,
+} from './Utils';
