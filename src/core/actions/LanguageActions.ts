@@ -1,0 +1,98 @@
+// The text language, the chooser's list and the home screen's background.
+import { isLanguageIndex, type LanguageIndex } from '../../i18n/languages';
+import { userModel } from '../models';
+import type { BackgroundPicture, LanguageOption, ResponseEnvelope } from '../records';
+import { store } from '../storage';
+import { ActionTypes } from '../store';
+import {
+  answerOf,
+  isRecord,
+  numberOf,
+  runCompletion,
+  storedOrNothing,
+  type Completion,
+  type Deferred,
+} from './deferred';
+import { listOrder } from './requestOrder';
+
+/** A language number 1 to 7 given as a number or its text; undefined for anything else. */
+function languageOf(value: unknown): LanguageIndex | undefined {
+  const n = numberOf(value);
+  return isLanguageIndex(n) ? n : undefined;
+}
+
+/**
+ * Restores the stored language, or 1. Only a stored one sets the locale and is stored again; a stored
+ * value outside 1 to 7 counts as none, so the slice, the locale and what is sent agree.
+ */
+export const onLanguageLocal =
+  (callback?: Completion<[LanguageIndex]>): Deferred<LanguageIndex> =>
+  async (dispatch) => {
+    const stored = languageOf(await storedOrNothing(() => store.lang()));
+    const language = stored ?? 1;
+    if (stored !== undefined) {
+      _lang(stored);
+      void storedOrNothing(() => store.lang(stored));
+    }
+    dispatch({ type: ActionTypes.LANGUAGE_CHANGE, language });
+    runCompletion(callback, language);
+    return language;
+  };
+
+/** A language chosen by the user: the locale and the stored value follow at once. */
+export const onLanguageChange = (language: LanguageIndex) => {
+  const chosen = languageOf(language);
+  if (chosen !== undefined) {
+    _lang(chosen);
+    void storedOrNothing(() => store.lang(chosen));
+  }
+  return { type: ActionTypes.LANGUAGE_CHANGE, language };
+};
+
+/** Opens or closes the chooser's list. */
+export const onLanguageVisible = (visible: boolean) => ({
+  type: ActionTypes.LANGUAGE_VISIBLE,
+  visible,
+});
+
+/** The languages the chooser offers; the service is always asked in language 1. */
+export const onLanguageInit = (): Deferred<ResponseEnvelope<LanguageOption[]>> => async (dispatch) => {
+  const answer = await answerOf(() => userModel.onListLanguage(1));
+  if (!answer) return undefined;
+  dispatch({ type: ActionTypes.LANGUAGE_INIT, list: answer.info });
+  return answer;
+};
+
+/** The layout key of this window ("1.77" …), compared as text or number alike. */
+function suitsLayout(picture: unknown): picture is BackgroundPicture {
+  if (!isRecord(picture)) return false;
+  const key = _pos.ratio[0];
+  const resolution = picture.resolution;
+  return resolution === key || (numberOf(resolution) === Number(key) && Number.isFinite(Number(key)));
+}
+
+/**
+ * The home background for the language and this window's layout. A language chosen while an earlier
+ * answer is pending makes that answer stale, so the background never falls back to the old language.
+ */
+export const onLanguageBg =
+  (language: number): Deferred<ResponseEnvelope<BackgroundPicture[]>> =>
+  async (dispatch) => {
+    const ticket = listOrder.begin('language.background');
+    const answer = await answerOf(() => userModel.onListBg(language));
+    if (!answer || !listOrder.isCurrent(ticket)) return undefined;
+    const pictures: unknown[] = Array.isArray(answer.info) ? answer.info : [];
+    const picture = pictures.find(suitsLayout);
+    if (picture && typeof picture.img_url === 'string') {
+      dispatch({ type: ActionTypes.LANGUAGE_BG, source: picture.img_url });
+    }
+    return answer;
+  };
+
+export const LanguageActions = {
+  onLanguageLocal,
+  onLanguageBg,
+  onLanguageInit,
+  onLanguageVisible,
+  onLanguageChange,
+};

@@ -1,0 +1,77 @@
+/** @jest-environment ./src/core/http/loopbackEnvironment.js */
+// The sign-in against the service double: the request that the sign-in screen sends right after the
+// answer must already carry the new token.
+import { startService, type RunningService } from '../../../e2e/service';
+import { userModel } from '../models';
+import { store } from '../storage';
+import { emptyStorage, freshStore } from './actions.testkit';
+import { onCheckLoginIn } from './StatusActions';
+
+const mockRoot = { url: '' };
+jest.mock('../config', () => ({
+  ServiceConfig: {
+    get api_url() {
+      return mockRoot.url;
+    },
+    get img_url() {
+      return `${mockRoot.url}files`;
+    },
+  },
+}));
+jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, openLogin: jest.fn() }));
+
+let service: RunningService;
+
+beforeAll(async () => {
+  // expo's test set-up stubs fetch; these requests go to the double for real
+  globalThis.fetch = (globalThis as typeof globalThis & { nodeFetch: typeof fetch }).nodeFetch;
+  service = await startService();
+  mockRoot.url = service.url;
+});
+
+afterAll(async () => {
+  await service.stop();
+});
+
+beforeEach(async () => {
+  service.reset();
+  await emptyStorage();
+});
+
+const form = { password: '123456', mobile: '13800000000', clientDevice: '', myImei: '', currentLanguage: 1 };
+
+it('the first request after the sign-in carries the stored token', async () => {
+  const appStore = freshStore();
+  let next: Promise<unknown> | undefined;
+
+  const answer = await appStore.dispatch(
+    onCheckLoginIn(form, () => {
+      next = userModel.onInfoUser();
+    }),
+  );
+  await next;
+
+  expect(answer?.token).toBe('demo-token-25');
+  const [login, following] = service.log;
+  expect(login.path).toBe('user/login');
+  expect(login.fields?.[0]).toEqual(['password', 'e10adc3949ba59abbe56e057f20f883e']);
+  expect(login.headers.token).toBeUndefined();
+  expect(following.path).toBe('user/findCustomerInfo');
+  expect(following.headers.token).toBe('demo-token-25');
+  expect(appStore.getState().status).toMatchObject({ hasToken: true, user: { id: 25 } });
+  await expect(store.userInfo()).resolves.toMatchObject({ id: 25 });
+});
+
+it('a wrong password leaves storage and state as they were', async () => {
+  const appStore = freshStore();
+  const before = appStore.getState();
+  const callback = jest.fn();
+
+  await expect(
+    appStore.dispatch(onCheckLoginIn({ ...form, password: 'wrong' }, callback)),
+  ).resolves.toBeUndefined();
+
+  expect(callback).not.toHaveBeenCalled();
+  expect(appStore.getState()).toBe(before);
+  await expect(store.token()).resolves.toBeUndefined();
+});
