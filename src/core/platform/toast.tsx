@@ -71,6 +71,11 @@ export const Toast = {
   isShowing(): boolean {
     return current !== null;
   },
+
+  /** True while a loading indicator shows (not a message that took its place). */
+  isLoading(): boolean {
+    return current?.kind === 'loading';
+  },
 };
 
 function subscribe(listener: () => void): () => void {

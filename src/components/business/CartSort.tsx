@@ -1,0 +1,110 @@
+// The sort bar of the cart for bulk customers: the total volume and weight, a sort button for each
+// and a refresh button that returns to the order from before sorting.
+import React, { Component } from 'react';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../common';
+
+export const SortIcons = {
+  default: require('../../assets/imgs/cart/sort_default.png'),
+  refresh: require('../../assets/imgs/cart/sort_refresh.png'),
+  up: require('../../assets/imgs/cart/sort_up.png'),
+  down: require('../../assets/imgs/cart/sort_down.png'),
+};
+
+/** 0: volume (CBM), 1: weight (NW). */
+export type SortColumn = 0 | 1;
+
+export interface CartSortProps {
+  /** the totals shown: [CBM, NW] */
+  data?: readonly [string, string] | readonly string[];
+  /** a column and its order (true = ascending), or nothing after a refresh */
+  onUpdate?: (column: SortColumn | undefined, ascending: boolean | undefined) => void;
+}
+
+interface CartSortState {
+  toggle: SortColumn | -1 | undefined;
+  isUpOrDown: boolean | undefined;
+  source: ImageSourcePropType | undefined;
+}
+
+const COLUMNS: readonly { label: string; unit: string }[] = [
+  { label: 'CBM:', unit: 'm³' },
+  { label: 'NW:', unit: 'kg' },
+];
+
+export class CartSort extends Component<CartSortProps, CartSortState> {
+  state: CartSortState = { toggle: -1, isUpOrDown: undefined, source: undefined };
+
+  private onSort(column: SortColumn): void {
+    const { toggle, isUpOrDown } = this.state;
+    // the same column flips, from descending first; any other column starts descending
+    const ascending = toggle === column && isUpOrDown === false;
+    this.setState({
+      toggle: column,
+      isUpOrDown: ascending,
+      source: ascending ? SortIcons.up : SortIcons.down,
+    });
+    this.props.onUpdate?.(column, ascending);
+  }
+
+  private onRefresh = (): void => {
+    this.setState({ toggle: undefined, isUpOrDown: undefined, source: undefined });
+    this.props.onUpdate?.(undefined, undefined);
+  };
+
+  render(): React.ReactNode {
+    const { data = [] } = this.props;
+    const { toggle, source } = this.state;
+    return (
+      <View style={styles.bar}>
+        {COLUMNS.map((column, i) => {
+          const sorted = toggle === i;
+          return (
+            <View key={column.label} style={[styles.cell, i === 1 && styles.second]}>
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.total}>
+                {`${column.label}${data[i] ?? ''}${column.unit}`}
+              </Text>
+              <Button
+                type="most"
+                bg={sorted && source ? source : SortIcons.default}
+                bgMode="contain"
+                style={styles.button}
+                onPress={() => this.onSort(i as SortColumn)}
+                testID={`cart-sort-${i}`}
+              />
+            </View>
+          );
+        })}
+        <View style={styles.refresh}>
+          <Button
+            type="most"
+            bg={SortIcons.refresh}
+            bgMode="contain"
+            style={styles.button}
+            onPress={this.onRefresh}
+            testID="cart-sort-refresh"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 5,
+    backgroundColor: '#7c7c7c',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: _color.darkLine,
+  },
+  cell: { width: '48%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  second: { borderLeftWidth: 1, borderLeftColor: _color.base },
+  total: { maxWidth: 100, color: _color.base, fontWeight: 'bold' },
+  button: { width: px2dp(60), height: px2dp(60) },
+  refresh: { width: 50, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default CartSort;

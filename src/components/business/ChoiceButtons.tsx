@@ -1,0 +1,59 @@
+// The body of the language and area dialogs: one outlined button per entry, the pending one filled.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../common';
+import { sameValue, textOf } from './choiceValues';
+
+export interface ChoiceEntry {
+  id?: unknown;
+  value: unknown;
+  label?: unknown;
+}
+
+export interface ChoiceButtonsProps {
+  entries: readonly ChoiceEntry[];
+  pending: unknown;
+  onChoose: (value: unknown) => void;
+  testIDPrefix: string;
+}
+
+export function ChoiceButtons({ entries, pending, onChoose, testIDPrefix }: ChoiceButtonsProps) {
+  return (
+    <View style={styles.wrap}>
+      {entries.map((entry, i) => {
+        const chosen = sameValue(entry.value, pending);
+        return (
+          <Button
+            key={`${textOf(entry.id)}-${i}`}
+            type="most"
+            bg={null}
+            style={[styles.button, chosen && styles.chosen]}
+            textStyle={chosen ? styles.chosenLabel : styles.label}
+            onPress={() => onChoose(entry.value)}
+            testID={`${testIDPrefix}-${i}`}
+          >
+            {textOf(entry.label)}
+          </Button>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 10 },
+  button: {
+    height: px2dp(60),
+    minWidth: px2dp(150),
+    paddingHorizontal: 10,
+    margin: 5,
+    borderWidth: 1,
+    borderColor: _color.base,
+    borderRadius: 4,
+    backgroundColor: 'transparent',
+  },
+  chosen: { backgroundColor: _color.base },
+  label: { color: _color.base },
+  chosenLabel: { color: '#000000' },
+});

@@ -1,0 +1,87 @@
+// The same spare part in other products: the part's item number beside its numbers elsewhere.
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { PartRecord, SharedPartEntry } from '../../core/records';
+import { CommonModal } from '../common';
+import { Icon } from '../common/Icon';
+import { textOf } from './choiceValues';
+
+export interface SamePartsModalProps {
+  modalVisible?: boolean;
+  partsInfo?: Partial<PartRecord>;
+  shareparts?: readonly SharedPartEntry[];
+  onCloseModal?: () => void;
+}
+
+export function SamePartsModal({
+  modalVisible = false,
+  partsInfo,
+  shareparts,
+  onCloseModal,
+}: SamePartsModalProps) {
+  const entries = Array.isArray(shareparts) ? shareparts : [];
+  return (
+    <CommonModal modalVisible={modalVisible} onCloseModal={onCloseModal}>
+      <View style={styles.layer}>
+        <TouchableWithoutFeedback testID="same-parts-dim" onPress={onCloseModal}>
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <View testID="same-parts" style={styles.box}>
+          <View style={styles.head}>
+            <View style={styles.numberCell}>
+              <Text style={styles.title}>{I18n.t(50100)}</Text>
+            </View>
+            <Text style={[styles.title, styles.column]}>{I18n.t(50105)}</Text>
+            <Text style={[styles.title, styles.column]}>{I18n.t(50106)}</Text>
+            <TouchableOpacity testID="same-parts-close" onPress={onCloseModal}>
+              <Icon icon="icon_close_other" bodyStyle={styles.close} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.body}>
+            <View style={styles.itemCell}>
+              <Text style={styles.itemNo}>{textOf(partsInfo?.item_no)}</Text>
+            </View>
+            <ScrollView style={styles.list}>
+              {entries.map((entry, i) => (
+                <View key={`${textOf(entry?.product_no)}-${i}`} style={styles.line}>
+                  <Text style={[styles.entry, styles.column]}>{textOf(entry?.parts_no)}</Text>
+                  <Text style={[styles.entry, styles.column]}>{textOf(entry?.product_no)}</Text>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </View>
+    </CommonModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: _width - 40, backgroundColor: '#ffffff', borderWidth: 1, borderColor: _color.bg },
+  head: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#7a7a7a' },
+  numberCell: {
+    width: 100,
+    height: '100%',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderRightColor: '#ffffff',
+  },
+  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  column: { flex: 1 },
+  close: { width: 40, height: 40 },
+  body: { flexDirection: 'row', backgroundColor: '#414141' },
+  itemCell: { width: 100, justifyContent: 'center', alignItems: 'center' },
+  itemNo: { color: '#ffffff' },
+  list: { maxHeight: 350 },
+  line: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#7a7a7a',
+  },
+  entry: { color: _color.base, textAlign: 'center' },
+});
+
+export default SamePartsModal;

@@ -1,0 +1,145 @@
+// The picture-faced button of nearly every screen and dialog.
+import React, { Component } from 'react';
+import {
+  Image,
+  ImageBackground,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { ButtonImages } from '../../assets/imgs/ButtonImages';
+
+export type ButtonType = 'base' | 'border' | 'long' | 'out' | 'most';
+
+export interface ButtonProps {
+  type?: ButtonType;
+  children?: React.ReactNode;
+  /** drawn before the label */
+  icon?: ImageSourcePropType;
+  /** absent: the type's own picture; null: no background picture */
+  bg?: ImageSourcePropType | null;
+  bgMode?: ImageResizeMode;
+  disabled?: boolean;
+  onPress?: () => void;
+  activeOpacity?: number;
+  focusedOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  bgStyle?: StyleProp<ViewStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+interface ButtonState {
+  disabled: boolean;
+  focused: boolean;
+}
+
+/** Design sizes (width x height) of each type; "most" takes its size from the caller's style. */
+const SIZES: Readonly<Record<string, readonly [number, number] | undefined>> = {
+  base: [226, 68],
+  border: [235, 68],
+  long: [340, 68],
+  out: [165, 68],
+};
+
+function sizeOf(type: string): ViewStyle | undefined {
+  const size = SIZES[type];
+  return size ? { width: px2dp(size[0]), height: px2dp(size[1]) } : undefined;
+}
+
+/** The label is drawn only for a non-empty text. */
+export function labelText(children: React.ReactNode): string | undefined {
+  return typeof children === 'string' && children !== '' ? children : undefined;
+}
+
+function backgroundOf(props: ButtonProps, type: string): ImageSourcePropType | undefined {
+  if (props.bg === null) return undefined;
+  if (props.bg !== undefined) return props.bg;
+  return (ButtonImages as Readonly<Record<string, ImageSourcePropType | undefined>>)[`btn_${type}`];
+}
+
+export class Button extends Component<ButtonProps, ButtonState> {
+  // the flag follows the property whenever the owner hands new properties (absent means enabled)
+  static getDerivedStateFromProps(props: ButtonProps): Partial<ButtonState> {
+    return { disabled: props.disabled === true };
+  }
+
+  constructor(props: ButtonProps) {
+    super(props);
+    this.state = { disabled: props.disabled === true, focused: false };
+  }
+
+  private readonly onPress = (): void => {
+    if (this.state.disabled) return;
+    this.props.onPress?.();
+  };
+
+  render(): React.ReactNode {
+    const {
+      type = 'base',
+      children,
+      icon,
+      bgMode = 'stretch',
+      activeOpacity = 0.8,
+      focusedOpacity = 0.5,
+      style,
+      bgStyle,
+      viewStyle,
+      iconStyle,
+      textStyle,
+      testID,
+    } = this.props;
+    const { disabled, focused } = this.state;
+    const label = labelText(children);
+    const background = disabled ? undefined : backgroundOf(this.props, type);
+    const row = (
+      <View style={[styles.row, disabled && styles.disabledRow, viewStyle]} testID="button-row">
+        {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} /> : null}
+        {label !== undefined ? <Text style={[styles.label, textStyle]}>{label}</Text> : null}
+      </View>
+    );
+    return (
+      <TouchableOpacity
+        activeOpacity={activeOpacity}
+        onPress={this.onPress}
+        onFocus={() => this.setState({ focused: true })}
+        onBlur={() => this.setState({ focused: false })}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={[sizeOf(type), style, focused && { opacity: focusedOpacity }]}
+        testID={testID}
+      >
+        {background !== undefined ? (
+          <ImageBackground
+            source={background}
+            resizeMode={bgMode}
+            style={[styles.fill, bgStyle]}
+            testID="button-bg"
+          >
+            {row}
+          </ImageBackground>
+        ) : (
+          <View style={[styles.fill, bgStyle]}>{row}</View>
+        )}
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  row: { height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  disabledRow: { backgroundColor: '#ddd' },
+  icon: { width: px2dp(40), height: px2dp(40) },
+  label: { color: _color.base },
+});

@@ -1,0 +1,17 @@
+import React, { Component } from 'react';
+import { type DimensionValue, View } from 'react-native';
+
+export interface DividerProps {
+  color?: string;
+  /** layout units */
+  height?: number;
+  width?: DimensionValue;
+}
+
+/** A plain horizontal bar. */
+export class Divider extends Component<DividerProps> {
+  render() {
+    const { color = '#ddd', height = 2, width = '100%' } = this.props;
+    return <View testID="divider" style={{ backgroundColor: color, height, width }} />;
+  }
+}

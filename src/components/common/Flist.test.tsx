@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+
+import { Flist } from './Flist';
+
+interface Row {
+  id: number;
+}
+
+const rows: Row[] = Array.from({ length: 3 }, (_, i) => ({ id: i + 1 }));
+
+function renderRow({ item }: { item: Row }) {
+  return <Text>{`row ${item.id}`}</Text>;
+}
+
+function list() {
+  return screen.getByTestId('list');
+}
+
+function pull(): void {
+  const control = screen.UNSAFE_getByType(RefreshControl);
+  expect(control.props.refreshing).toBe(false);
+  control.props.onRefresh();
+}
+
+describe('Flist', () => {
+  it('draws its rows with a bottom rule and calls onRefresh on a pull', () => {
+    const onRefresh = jest.fn();
+    render(<Flist<Row> testID="list" data={rows} renderItem={renderRow} onRefresh={onRefresh} />);
+    expect(screen.getByText('row 3')).toBeTruthy();
+    expect(StyleSheet.flatten(list().props.style)).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: '#262624',
+    });
+    pull();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledWith();
+  });
+
+  it('a pull without onRefresh calls nothing', () => {
+    render(<Flist<Row> testID="list" data={rows} renderItem={renderRow} />);
+    expect(() => pull()).not.toThrow();
+  });
+
+  it('calls onLoadMore at every end report, repeated ones included', () => {
+    const onLoadMore = jest.fn();
+    render(
+      <Flist<Row>
+        testID="list"
+        data={rows}
+        renderItem={renderRow}
+        onLoadMore={onLoadMore}
+        onEndReachedThreshold={0.9}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(FlatList).props.onEndReachedThreshold).toBeUndefined();
+    fireEvent(list(), 'endReached', { distanceFromEnd: 12 });
+    fireEvent(list(), 'endReached', { distanceFromEnd: 12 });
+    expect(onLoadMore.mock.calls).toEqual([[{ distanceFromEnd: 12 }], [{ distanceFromEnd: 12 }]]);
+  });
+
+  it("a caller's own end callback replaces onLoadMore", () => {
+    const onEndReached = jest.fn();
+    const onLoadMore = jest.fn();
+    render(
+      <Flist<Row>
+        testID="list"
+        data={rows}
+        renderItem={renderRow}
+        onEndReached={onEndReached}
+        onLoadMore={onLoadMore}
+      />,
+    );
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('shows the footer the screen hands in, such as the end text', () => {
+    render(
+      <Flist<Row>
+        testID="list"
+        data={rows}
+        renderItem={renderRow}
+        ListFooterComponent={<Text>{I18n.t(50172)}</Text>}
+      />,
+    );
+    expect(screen.getByText('End')).toBeTruthy();
+  });
+
+  it('draws an empty list for empty or absent data, and exposes its list view', () => {
+    const ref = createRef<Flist<Row>>();
+    const { rerender } = render(<Flist<Row> ref={ref} testID="list" data={[]} renderItem={renderRow} />);
+    expect(screen.queryByText(/row/)).toBeNull();
+    expect(typeof ref.current?._flatList?.scrollToOffset).toBe('function');
+    rerender(<Flist<Row> ref={ref} testID="list" data={null} renderItem={renderRow} />);
+    expect(list()).toBeTruthy();
+  });
+});

@@ -1,0 +1,111 @@
+// The first-use hint of the product, after-sales and market tabs: a dim overlay pointing at the
+// header's rightmost icon, shown once per user and tab.
+import React, { Component } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { store } from '../../core/storage';
+import { CommonModal } from './CommonModal';
+import { Icon } from './Icon';
+
+export type GuidePage = 'product' | 'afterSale' | 'market';
+
+export interface GuideMapProps {
+  path: GuidePage;
+}
+
+interface GuideMapState {
+  shown: boolean;
+}
+
+const CONTENT: Record<GuidePage, { pointer: string; tip: number }> = {
+  product: { pointer: 'icon_cart_map', tip: 50147 },
+  afterSale: { pointer: 'icon_cart_map', tip: 50147 },
+  market: { pointer: 'icon_camera_map', tip: 50148 },
+};
+
+/** Height of the row whose middle meets the header's icons. */
+function pointerRowHeight(): number {
+  if (_iPhoneX) return 125;
+  return _ios ? 80 : 40;
+}
+
+export class GuideMap extends Component<GuideMapProps, GuideMapState> {
+  private mounted = false;
+
+  state: GuideMapState = { shown: false };
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // the page counts as seen once this answers; a failed read leaves the hint hidden
+    store.guide(this.props.path).then(
+      (seen) => {
+        if (this.mounted && !seen) this.setState({ shown: true });
+      },
+      () => {},
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  onCloseModal = (): void => {
+    this.setState({ shown: false });
+  };
+
+  render(): React.ReactNode {
+    const content = CONTENT[this.props.path] ?? CONTENT.product;
+    return (
+      <CommonModal modalVisible={this.state.shown} onCloseModal={this.onCloseModal}>
+        <View style={styles.dim} />
+        <View style={[styles.pointerRow, { height: pointerRowHeight() }]}>
+          <Icon icon={content.pointer} bodyStyle={styles.icon} iconStyle={styles.icon} />
+        </View>
+        <View style={styles.arrowRow}>
+          <Icon icon="icon_arrow_map" bodyStyle={styles.icon} iconStyle={styles.icon} />
+        </View>
+        <View style={styles.tipBox}>
+          <Text style={styles.tip}>{I18n.t(content.tip)}</Text>
+        </View>
+        <TouchableWithoutFeedback testID="guide-dismiss" onPress={this.onCloseModal}>
+          <View style={styles.cover} />
+        </TouchableWithoutFeedback>
+      </CommonModal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  cover: { ...StyleSheet.absoluteFill },
+  pointerRow: {
+    width: _width,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: 2,
+  },
+  arrowRow: {
+    width: _width,
+    height: 40,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: 32,
+  },
+  icon: { width: 40, height: 40 },
+  tipBox: {
+    alignSelf: 'flex-end',
+    marginTop: 10,
+    marginRight: 40,
+    maxWidth: 160,
+    padding: 8,
+    backgroundColor: _color.base,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#000',
+    borderRadius: 6,
+  },
+  tip: { color: '#000', fontSize: 18 },
+});
+
+export default GuideMap;

@@ -1,0 +1,44 @@
+// Label and value lines, one per entry.
+import React, { Component } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface InfoLine {
+  label?: React.ReactNode;
+  value?: React.ReactNode;
+}
+
+export interface InfoItemData {
+  info?: readonly InfoLine[] | null;
+}
+
+export interface InfoItemProps {
+  data?: InfoItemData | null;
+}
+
+export class InfoItem extends Component<InfoItemProps> {
+  render(): React.ReactNode {
+    const { data } = this.props;
+    if (!data) return null;
+    const lines = Array.isArray(data.info) ? data.info : [];
+    return (
+      <View style={styles.column}>
+        {lines.map((line, index) => (
+          <View key={index} style={styles.line}>
+            <Text style={styles.label}>
+              {line?.label}
+              {':'}
+            </Text>
+            <Text style={styles.value}>{line?.value}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  line: { flexDirection: 'row', marginLeft: 10 },
+  label: { width: 100, color: '#fff', textAlign: 'left' },
+  value: { flex: 1, color: '#fff', textAlign: 'left' },
+});

@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Input } from './Input';
+
+function field() {
+  return screen.getByTestId('field');
+}
+
+describe('Input', () => {
+  it('hides the text for type "password" only', () => {
+    const { rerender } = render(<Input type="password" testID="field" />);
+    expect(field().props.secureTextEntry).toBe(true);
+    rerender(<Input testID="field" />);
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+
+  it('writes white text unless the style names a colour, which stays off the box', () => {
+    const { rerender } = render(<Input testID="field" />);
+    expect(StyleSheet.flatten(field().props.style).color).toBe('#fff');
+    rerender(<Input testID="field" style={{ color: '#333', marginTop: 4 }} />);
+    expect(StyleSheet.flatten(field().props.style).color).toBe('#333');
+  });
+
+  it('hands the limit and every edit to the field, and lets the caller override the defaults', () => {
+    const onChangeText = jest.fn();
+    render(<Input testID="field" maxLength={50} onChangeText={onChangeText} multiline placeholder="Phone" />);
+    expect(field().props).toMatchObject({
+      maxLength: 50,
+      multiline: true,
+      placeholder: 'Phone',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      placeholderTextColor: '#999',
+    });
+    fireEvent.changeText(field(), '13800');
+    expect(onChangeText).toHaveBeenCalledWith('13800');
+  });
+});

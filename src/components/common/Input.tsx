@@ -1,0 +1,83 @@
+// The single-line text field of the forms, on the dark gradient with an accent border.
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { Component } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { DARK_GRADIENT, LEFT_EDGE, RIGHT_EDGE } from './darkGradient';
+
+export type InputSize = 'default' | 'sm' | 'mid' | 'long';
+
+export interface InputProps extends Omit<TextInputProps, 'style'> {
+  size?: InputSize;
+  /** "password" hides the typed text */
+  type?: string;
+  /** the box; a `color` in it is also the colour of the text */
+  style?: StyleProp<ViewStyle & Pick<TextStyle, 'color'>>;
+  /** further style of the box, for example a minimum height for several lines */
+  areaInput?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+const WIDTHS: Readonly<Record<string, number | undefined>> = {
+  default: 552,
+  sm: 160,
+  mid: 336,
+  long: 372,
+};
+
+export class Input extends Component<InputProps> {
+  render(): React.ReactNode {
+    const { size = 'default', type, style, areaInput, children, ...fieldProps } = this.props;
+    const width = WIDTHS[size] ?? WIDTHS.default!;
+    const { color = '#fff', ...boxStyle } = (StyleSheet.flatten([
+      { width: px2dp(width), height: px2dp(68) },
+      areaInput,
+      style,
+    ]) ?? {}) as ViewStyle & { color?: TextStyle['color'] };
+    return (
+      <LinearGradient
+        colors={DARK_GRADIENT}
+        start={LEFT_EDGE}
+        end={RIGHT_EDGE}
+        style={[styles.box, boxStyle]}
+      >
+        <TextInput
+          style={[styles.field, { color }]}
+          placeholderTextColor="#999"
+          underlineColorAndroid="transparent"
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={type === 'password'}
+          multiline={false}
+          editable
+          textAlignVertical="center"
+          {...fieldProps}
+        />
+        {children}
+      </LinearGradient>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: _color.base,
+  },
+  field: {
+    flex: 1,
+    height: '100%',
+    textAlign: 'left',
+    borderBottomWidth: 0,
+    paddingHorizontal: 10,
+  },
+});

@@ -1,0 +1,76 @@
+// A menu row: picture, body, foot and arrow.
+import React, { Component } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ItemListProps {
+  source?: ImageSourcePropType;
+  /** the size and style of the left picture */
+  icon?: StyleProp<ImageStyle>;
+  renderBody?: () => React.ReactNode;
+  renderFoot?: () => React.ReactNode;
+  arrow?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  activeOpacity?: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export class ItemList extends Component<ItemListProps> {
+  private readonly onPress = (): void => {
+    this.props.onPress?.();
+  };
+
+  render(): React.ReactNode {
+    const {
+      source,
+      icon,
+      renderBody,
+      renderFoot,
+      arrow,
+      style,
+      activeOpacity = 0.5,
+      onPress,
+      testID,
+    } = this.props;
+    // only a row that does something dims under the finger
+    const pressable = typeof onPress === 'function';
+    return (
+      <TouchableOpacity
+        activeOpacity={pressable ? activeOpacity : 1}
+        onPress={this.onPress}
+        style={[styles.row, style]}
+        testID={testID}
+      >
+        {source !== undefined ? <Image source={source} resizeMode="contain" style={icon} /> : null}
+        <View style={styles.body}>{renderBody?.()}</View>
+        <View style={styles.foot}>
+          {renderFoot?.()}
+          {arrow !== undefined ? <Image source={arrow} resizeMode="contain" style={styles.arrow} /> : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderBottomWidth: 1,
+    borderBottomColor: '#262624',
+  },
+  body: { flex: 1 },
+  foot: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' },
+  arrow: { width: px2dp(16), height: px2dp(40) },
+});

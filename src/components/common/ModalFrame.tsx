@@ -1,0 +1,174 @@
+// The shell of the two dialogs: a dim backdrop, the dialog centred above the on-screen keyboard,
+// and a short message line over it.
+import React, { Component } from 'react';
+import {
+  KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  Modal,
+  type KeyboardEvent as PlatformKeyboardEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { KeyboardEvent } from './ScreenListeners';
+
+export type TapPersistence = 'never' | 'handled';
+
+export interface ModalFrameProps {
+  visible?: boolean;
+  /** false: an overlay inside the owner's screen instead of a window of its own */
+  modal?: boolean;
+  bgStyle?: StyleProp<ViewStyle>;
+  onClose?: () => void;
+  keyboardShouldPersistTaps?: TapPersistence;
+  message?: string;
+  children?: React.ReactNode;
+}
+
+interface ModalFrameState {
+  boxHeight: number;
+  minHeight: number;
+}
+
+const DIM = 'rgba(0,0,0,.55)';
+// room below a dialog that is taller than the space above the keyboard
+const SCROLL_MARGIN = 60;
+
+function ignore(): void {}
+
+/** The keyboard's height: iOS reports it in the start frame, the others in the end frame. */
+function keyboardHeight(event: PlatformKeyboardEvent | undefined): number {
+  const frame = _ios ? (event?.startCoordinates ?? event?.endCoordinates) : event?.endCoordinates;
+  const height = frame?.height;
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
+}
+
+export class ModalFrame extends Component<ModalFrameProps, ModalFrameState> {
+  static defaultProps = { visible: false, modal: true, keyboardShouldPersistTaps: 'never' as const };
+
+  private readonly keyboard = new KeyboardEvent({
+    onShow: (event) => this.onKeyboardShown(event),
+    onHide: () => this.onKeyboardHidden(),
+  });
+
+  constructor(props: ModalFrameProps) {
+    super(props);
+    this.state = { boxHeight: 0, minHeight: _height };
+  }
+
+  componentDidMount(): void {
+    // armed while hidden too: the handlers look at `visible` themselves
+    this.keyboard.arm();
+  }
+
+  componentWillUnmount(): void {
+    this.keyboard.disarm();
+  }
+
+  private onKeyboardShown(event: PlatformKeyboardEvent): void {
+    if (!this.props.visible) return;
+    const above = _height - keyboardHeight(event);
+    const { boxHeight } = this.state;
+    this.setState({ minHeight: boxHeight > above ? boxHeight + SCROLL_MARGIN : above });
+  }
+
+  private onKeyboardHidden(): void {
+    if (!this.props.visible) return;
+    this.setState({ minHeight: _height });
+  }
+
+  private readonly onBoxLayout = (event: LayoutChangeEvent): void => {
+    this.setState({ boxHeight: event.nativeEvent.layout.height });
+  };
+
+  private readonly onBackdropPress = (): void => {
+    this.props.onClose?.();
+  };
+
+  private renderInline(): React.ReactNode {
+    const { visible, bgStyle, children } = this.props;
+    if (!visible) return null;
+    return (
+      <KeyboardAvoidingView
+        behavior={_ios ? 'padding' : undefined}
+        style={[styles.inline, { width: _width, height: _height }]}
+        testID="modal-frame-inline"
+      >
+        <TouchableWithoutFeedback onPress={this.onBackdropPress} testID="modal-backdrop">
+          <View style={[styles.inlineBackdrop, bgStyle]}>
+            {/* a press inside the dialog stops here and never reaches the backdrop */}
+            <TouchableWithoutFeedback onPress={ignore}>
+              <View>{children}</View>
+            </TouchableWithoutFeedback>
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { visible, modal, bgStyle, keyboardShouldPersistTaps, message, children } = this.props;
+    if (modal === false) return this.renderInline();
+    return (
+      // the back key is swallowed while the dialog shows: the close request does nothing
+      <Modal transparent visible={!!visible} onRequestClose={ignore} animationType="none">
+        <KeyboardAvoidingView behavior={_ios ? 'padding' : 'height'} style={{ height: _height + 40 }}>
+          <ScrollView
+            style={[styles.scroll, bgStyle]}
+            contentContainerStyle={[styles.content, { height: this.state.minHeight }]}
+            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+            testID="modal-scroll"
+          >
+            <TouchableWithoutFeedback onPress={this.onBackdropPress} testID="modal-backdrop">
+              <View style={[styles.backdrop, { width: _width, height: _height }]}>
+                <TouchableWithoutFeedback onPress={ignore}>
+                  <View onLayout={this.onBoxLayout} testID="modal-box">
+                    {children}
+                  </View>
+                </TouchableWithoutFeedback>
+              </View>
+            </TouchableWithoutFeedback>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {message ? (
+          <View pointerEvents="none" style={styles.messageLayer}>
+            <View style={[styles.messageBox, { maxWidth: _width * 0.8 }]}>
+              <Text style={styles.messageText} testID="modal-message">
+                {message}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { backgroundColor: DIM },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  backdrop: { alignItems: 'center', justifyContent: 'center' },
+  inline: { position: 'absolute', left: 0, top: 0, overflow: 'hidden', zIndex: 999 },
+  inlineBackdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DIM,
+  },
+  messageLayer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  messageBox: { backgroundColor: 'rgba(0,0,0,.8)', borderRadius: 5, padding: 10 },
+  messageText: { color: '#fff' },
+});

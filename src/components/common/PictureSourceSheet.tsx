@@ -1,0 +1,47 @@
+// The choice between the camera and the albums that opens before a picture is picked.
+import React from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { PictureSource } from '../../core/platform/imagePicker';
+
+export interface PictureSourceSheetProps {
+  visible: boolean;
+  onChoose: (source: PictureSource) => void;
+  onCancel: () => void;
+}
+
+export function PictureSourceSheet({ visible, onChoose, onCancel }: PictureSourceSheetProps) {
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onCancel}>
+      <TouchableWithoutFeedback onPress={onCancel}>
+        <View style={styles.shade} />
+      </TouchableWithoutFeedback>
+      <View style={styles.sheet}>
+        <Text style={styles.title}>{I18n.t(1073)}</Text>
+        <TouchableOpacity style={styles.choice} onPress={() => onChoose('camera')}>
+          <Text style={styles.choiceText}>{I18n.t(1075)}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.choice} onPress={() => onChoose('album')}>
+          <Text style={styles.choiceText}>{I18n.t(1076)}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={[styles.choice, styles.cancel]} onPress={onCancel}>
+          <Text style={styles.choiceText}>{I18n.t(50021)}</Text>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#ffffff', paddingBottom: 10 },
+  title: { textAlign: 'center', color: '#888888', paddingVertical: 12 },
+  choice: {
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    alignItems: 'center',
+  },
+  cancel: { borderTopWidth: 6, borderTopColor: '#f0f0f0' },
+  choiceText: { fontSize: 16, color: '#222222' },
+});

@@ -1,0 +1,29 @@
+import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ReactionButton } from './ReactionButton';
+import { isOpen, type ReactionStatus } from './reactionStatus';
+import { useLastStatus } from './useLastStatus';
+
+export interface SaveButtonProps {
+  /** the item's `favoriteflg`: 0 = saved already */
+  status?: ReactionStatus;
+  /** the black pictures, for light grounds */
+  black?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** the count, as a text */
+  children?: ReactNode;
+  /** told the status shown at the press; the owner calls the service and passes the new status */
+  onPress?: (status: ReactionStatus) => void;
+}
+
+export function SaveButton({ status, black = false, style, children, onPress }: SaveButtonProps) {
+  const shown = useLastStatus(status);
+  const open = isOpen(shown);
+  const icon = black ? (open ? 'icon_save_o_black' : 'icon_save_black') : open ? 'icon_save_o' : 'icon_save';
+  return (
+    <ReactionButton testID="save-button" icon={icon} style={style} onPress={() => onPress?.(shown)}>
+      {children}
+    </ReactionButton>
+  );
+}

@@ -1,0 +1,83 @@
+// The search field of the search, favourites and send screens: a text field and an icon button.
+import React, { Component } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SearchBarProps {
+  /** the icon picture */
+  source?: ImageSourcePropType;
+  placeholder?: string;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** the text field */
+  bodyStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  onChange?: (text: string) => void;
+  onOk?: (text: string) => void;
+}
+
+interface SearchBarState {
+  text: string;
+}
+
+export class SearchBar extends Component<SearchBarProps, SearchBarState> {
+  state: SearchBarState = { text: '' };
+
+  private readonly onChangeText = (text: string): void => {
+    this.setState({ text });
+    this.props.onChange?.(text);
+  };
+
+  private readonly onOk = (): void => {
+    this.props.onOk?.(this.state.text);
+  };
+
+  render(): React.ReactNode {
+    const { source, placeholder, autoFocus = false, style, bodyStyle, iconStyle } = this.props;
+    return (
+      <View style={[styles.bar, style]}>
+        <TextInput
+          value={this.state.text}
+          onChangeText={this.onChangeText}
+          onSubmitEditing={this.onOk}
+          returnKeyType="search"
+          placeholder={placeholder}
+          placeholderTextColor={_color.placeholderTextColor}
+          autoFocus={autoFocus}
+          underlineColorAndroid="transparent"
+          style={[styles.field, bodyStyle]}
+          testID="search-field"
+        />
+        <TouchableOpacity activeOpacity={1} onPress={this.onOk} style={styles.iconArea} testID="search-icon">
+          {source !== undefined ? (
+            <Image source={source} resizeMode="contain" style={[styles.icon, iconStyle]} />
+          ) : null}
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flex: 1,
+    height: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#5a5a5a',
+    borderRadius: 4,
+  },
+  field: { flex: 1, height: '100%', color: '#fff', borderBottomWidth: 0, paddingHorizontal: 8 },
+  iconArea: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+});

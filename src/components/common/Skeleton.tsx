@@ -1,0 +1,53 @@
+// Grey placeholder rows.
+import React, { Component } from 'react';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
+export interface SkeletonProps {
+  num?: number;
+}
+
+const BAR_HEIGHTS = [12, 12, 12, 8, 8, 8];
+
+/** A whole percentage from 50 to 100, drawn anew each time a bar is drawn. */
+function barWidth(): DimensionValue {
+  return `${50 + Math.floor(Math.random() * 51)}%`;
+}
+
+export class Skeleton extends Component<SkeletonProps> {
+  // the row count is read once, when the widget is created
+  private readonly rows: number;
+
+  constructor(props: SkeletonProps) {
+    super(props);
+    const num = props.num ?? 6;
+    this.rows = Number.isInteger(num) && num > 0 ? num : 0;
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View>
+        {Array.from({ length: this.rows }, (_, row) => (
+          <View key={row} style={styles.row} testID="skeleton-row">
+            <View style={styles.square} />
+            <View style={styles.body}>
+              {BAR_HEIGHTS.map((height, bar) => (
+                <View key={bar} style={[styles.bar, { height, width: barWidth() }]} testID="skeleton-bar" />
+              ))}
+            </View>
+            <View style={styles.smallSquare} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+}
+
+const GREY = '#e6e6e6';
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', backgroundColor: '#fff', padding: 10 },
+  square: { width: 70, height: 70, backgroundColor: GREY },
+  body: { flex: 1, marginHorizontal: 10 },
+  bar: { backgroundColor: GREY, marginBottom: 4 },
+  smallSquare: { width: 50, height: 50, backgroundColor: GREY },
+});
