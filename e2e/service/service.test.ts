@@ -82,7 +82,7 @@ describe('answers', () => {
     const page = async (fields: Record<string, string>) =>
       ((await (await call('product/findProductList', form(fields))).json()).info as { id: number }[]).length;
     expect(await page({ start: '0', limit: '15' })).toBe(15);
-    expect(await page({ start: '0', limit: '30' })).toBe(18);
+    expect(await page({ start: '0', limit: '60' })).toBe(44);
     expect(await page({ start: '0', limit: '15', keyword: 'GRINDER' })).toBe(6);
     expect(
       await page({ start: '0', limit: '15', firstLevelCategoryId: '2', secondLevelCategoryId: '22' }),

@@ -1,25 +1,18 @@
 // The text language, the chooser's list and the home screen's background.
-import { isLanguageIndex, type LanguageIndex } from '../../i18n/languages';
+import { languageNumber, type LanguageIndex } from '../../i18n/languages';
 import { userModel } from '../models';
 import type { BackgroundPicture, LanguageOption, ResponseEnvelope } from '../records';
 import { store } from '../storage';
-import { ActionTypes } from '../store';
+import { ActionTypes, sameValue } from '../store';
 import {
   answerOf,
   isRecord,
-  numberOf,
   runCompletion,
   storedOrNothing,
   type Completion,
   type Deferred,
 } from './deferred';
 import { listOrder } from './requestOrder';
-
-/** A language number 1 to 7 given as a number or its text; undefined for anything else. */
-function languageOf(value: unknown): LanguageIndex | undefined {
-  const n = numberOf(value);
-  return isLanguageIndex(n) ? n : undefined;
-}
 
 /**
  * Restores the stored language, or 1. Only a stored one sets the locale and is stored again; a stored
@@ -28,7 +21,7 @@ function languageOf(value: unknown): LanguageIndex | undefined {
 export const onLanguageLocal =
   (callback?: Completion<[LanguageIndex]>): Deferred<LanguageIndex> =>
   async (dispatch) => {
-    const stored = languageOf(await storedOrNothing(() => store.lang()));
+    const stored = languageNumber(await storedOrNothing(() => store.lang()));
     const language = stored ?? 1;
     if (stored !== undefined) {
       _lang(stored);
@@ -41,7 +34,7 @@ export const onLanguageLocal =
 
 /** A language chosen by the user: the locale and the stored value follow at once. */
 export const onLanguageChange = (language: LanguageIndex) => {
-  const chosen = languageOf(language);
+  const chosen = languageNumber(language);
   if (chosen !== undefined) {
     _lang(chosen);
     void storedOrNothing(() => store.lang(chosen));
@@ -65,10 +58,7 @@ export const onLanguageInit = (): Deferred<ResponseEnvelope<LanguageOption[]>> =
 
 /** The layout key of this window ("1.77" …), compared as text or number alike. */
 function suitsLayout(picture: unknown): picture is BackgroundPicture {
-  if (!isRecord(picture)) return false;
-  const key = _pos.ratio[0];
-  const resolution = picture.resolution;
-  return resolution === key || (numberOf(resolution) === Number(key) && Number.isFinite(Number(key)));
+  return isRecord(picture) && sameValue(picture.resolution, _pos.ratio[0]);
 }
 
 /**

@@ -17,8 +17,8 @@ import type {
   SmallCustomer,
   SupportApplication,
 } from '../records';
-import { ActionTypes } from '../store';
-import { numberOf, type Completion, type Deferred } from './deferred';
+import { ActionTypes, looseNumber } from '../store';
+import { type Completion, type Deferred } from './deferred';
 import { loadList } from './listLoad';
 import { listOrder } from './requestOrder';
 
@@ -67,7 +67,7 @@ export const onApplicationList =
     });
 
 function isProductFavorites(favoriteCategory: unknown): boolean {
-  return numberOf(favoriteCategory) === 1;
+  return looseNumber(favoriteCategory) === 1;
 }
 
 /** Favourite products (`favoriteCategory` 1) or articles (3). */

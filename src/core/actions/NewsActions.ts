@@ -1,8 +1,8 @@
 // Unread comments on the dealer's products and on market articles, and their counts.
 import { marketModel, productModel } from '../models';
 import type { ResponseEnvelope, ServiceId, UnreadComment } from '../records';
-import { ActionTypes } from '../store';
-import { answerOf, numberOf, runCompletion, type Completion, type Deferred } from './deferred';
+import { ActionTypes, countField } from '../store';
+import { answerOf, runCompletion, type Completion, type Deferred } from './deferred';
 import { loadList } from './listLoad';
 import { listOrder } from './requestOrder';
 
@@ -16,11 +16,6 @@ function isProduct(kind: string): boolean {
 export interface NewsCounts {
   productCount: number;
   marketCount: number;
-}
-
-function countOf(answer: ResponseEnvelope<number> | undefined): number {
-  const n = numberOf(answer?.info);
-  return Number.isFinite(n) ? n : 0;
 }
 
 export const onNewsList =
@@ -55,7 +50,10 @@ export const onNewsCount = (): Deferred<NewsCounts> => async (dispatch) => {
     answerOf(() => marketModel.onCommentCount()),
   ]);
   if (!listOrder.acceptPoll(ticket)) return undefined;
-  const counts: NewsCounts = { productCount: countOf(product), marketCount: countOf(market) };
+  const counts: NewsCounts = {
+    productCount: countField(product?.info),
+    marketCount: countField(market?.info),
+  };
   dispatch({ type: ActionTypes.NEWS_COUNT, ...counts, meCount: 0 });
   return counts;
 };

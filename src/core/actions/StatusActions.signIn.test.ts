@@ -3,21 +3,12 @@
 // answer must already carry the new token.
 import { startService, type RunningService } from '../../../e2e/service';
 import { userModel } from '../models';
+import { doubleRoot } from '../models/doubleRoot.testkit';
 import { store } from '../storage';
 import { emptyStorage, freshStore } from './actions.testkit';
 import { onCheckLoginIn } from './StatusActions';
 
-const mockRoot = { url: '' };
-jest.mock('../config', () => ({
-  ServiceConfig: {
-    get api_url() {
-      return mockRoot.url;
-    },
-    get img_url() {
-      return `${mockRoot.url}files`;
-    },
-  },
-}));
+jest.mock('../config', () => jest.requireActual('../models/doubleRoot.testkit'));
 jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, openLogin: jest.fn() }));
 
 let service: RunningService;
@@ -26,7 +17,7 @@ beforeAll(async () => {
   // expo's test set-up stubs fetch; these requests go to the double for real
   globalThis.fetch = (globalThis as typeof globalThis & { nodeFetch: typeof fetch }).nodeFetch;
   service = await startService();
-  mockRoot.url = service.url;
+  doubleRoot.url = service.url;
 });
 
 afterAll(async () => {

@@ -3,11 +3,12 @@ import { userModel, type LoginForm } from '../models';
 import { isSet } from '../models/formFields';
 import type { ResponseEnvelope, UpdateInfo, UserRecord } from '../records';
 import { store } from '../storage';
-import { ActionTypes, DEFAULT_DURATION, type AppDispatch } from '../store';
+import { ActionTypes, DEFAULT_DURATION, looseNumber, type AppDispatch, type StartUpStatus } from '../store';
+
+export type { StartUpStatus };
 import {
   answerOf,
   isRecord,
-  numberOf,
   runCompletion,
   storedOrNothing,
   type Completion,
@@ -18,23 +19,13 @@ import {
 /** Longest delay a timer keeps; a longer one fires at once and would poll without pause. */
 const LONGEST_TIMER_MS = 2147483647;
 
-/** What the start-up check puts into the status slice. */
-export interface StartUpStatus {
-  user: Partial<UserRecord>;
-  cacheVersion: string;
-  hasToken: boolean;
-  isAudit: boolean;
-  updateContent: Partial<UpdateInfo>;
-  duration: number;
-}
-
 /**
  * The polling interval: the service's seconds as milliseconds when they make at least one second;
  * anything else (none, not a number, below a second) gives the default, as a poll every few
  * milliseconds would flood the service.
  */
 export function pollingDuration(seconds: unknown): number {
-  const n = numberOf(seconds);
+  const n = looseNumber(seconds);
   if (!Number.isFinite(n) || n < 1) return DEFAULT_DURATION;
   return Math.min(Math.round(n * 1000), LONGEST_TIMER_MS);
 }

@@ -47,13 +47,6 @@ export async function storedOrNothing<T>(read: () => Promise<T | undefined>): Pr
   }
 }
 
-/** A number given as a number or its decimal text; NaN for anything else. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -20,13 +20,13 @@ beforeEach(async () => {
 });
 
 describe('the pending password-change mark', () => {
-  it.each<[string, unknown, boolean]>([
-    ['1', 1, true],
-    ['"1"', '1', true],
-    ['0', 0, false],
-    ['"0"', '0', false],
-    ['absent', undefined, false],
-  ])('a sign-in with forcechangepwd %s stores the token and marks the change: %s', async (_name, flag, marked) => {
+  it.each<[string, boolean, unknown]>([
+    ['1', true, 1],
+    ['"1"', true, '1'],
+    ['0', false, 0],
+    ['"0"', false, '0'],
+    ['absent', false, undefined],
+  ])('a sign-in with forcechangepwd %s stores the token; marked: %s', async (_name, marked, flag) => {
     model.onLogin.mockResolvedValueOnce(success(dealer(flag), { token: 'force-token-26' }));
 
     await freshStore().dispatch(onCheckLoginIn(form));

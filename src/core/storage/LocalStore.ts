@@ -4,6 +4,7 @@
 // unhandled rejection.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { languageNumber } from '../../i18n/languages';
 import { secureStorage } from '../platform/secureStorage';
 import { KeyQueue } from './KeyQueue';
 import {
@@ -47,6 +48,7 @@ export const StorageKeys = {
   guide: '_GUIDE_',
   history: '_HISTORY_',
   market: '_MARKET_',
+  pwdChange: '_PWD_CHANGE_',
 } as const;
 
 // Names that `remove` maps to fixed keys; every other name is a per-user key.
@@ -67,11 +69,6 @@ function asList<T>(value: unknown): T[] | undefined {
 
 function asRecord<T>(value: unknown): T | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
-}
-
-function asLanguage(value: unknown): LanguageIndex | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 7 ? (n as LanguageIndex) : undefined;
 }
 
 /** Lets a caller ignore the promise without an unhandled rejection; awaiting it still throws. */
@@ -111,8 +108,8 @@ export class LocalStore {
   lang(value?: LanguageIndex | number | null): Promise<LanguageIndex | undefined | void>;
   lang(value?: LanguageIndex | number | null): Promise<LanguageIndex | undefined | void> {
     const key = StorageKeys.lang;
-    if (!isPresent(value)) return settled(this.read(key).then(asLanguage));
-    const index = asLanguage(value);
+    if (!isPresent(value)) return settled(this.read(key).then(languageNumber));
+    const index = languageNumber(value);
     // A language outside 1 to 7 would be restored at every start; keep the stored one instead.
     if (index === undefined) return this.refused(key, 'the language is not 1 to 7');
     return settled(this.queue.run(key, () => this._set(key, index)));
@@ -150,6 +147,20 @@ export class LocalStore {
   privacy(value?: boolean | null): Promise<boolean | undefined | void>;
   privacy(value?: boolean | null): Promise<boolean | undefined | void> {
     return this._createFn<boolean>(StorageKeys.privacy, value);
+  }
+
+  /**
+   * A sign-in that still owes the forced password change: while it is marked, start-up opens the
+   * sign-in screen although a token is stored. True marks it, false clears it, nothing reads it.
+   */
+  pwdChange(): Promise<boolean>;
+  pwdChange(pending: boolean): Promise<void>;
+  pwdChange(pending?: boolean | null): Promise<boolean | void>;
+  pwdChange(pending?: boolean | null): Promise<boolean | void> {
+    const key = StorageKeys.pwdChange;
+    if (pending === true) return settled(this.queue.run(key, () => this._set(key, true)));
+    if (pending === false) return settled(this.queue.run(key, () => this._remove(key)));
+    return settled(this.read(key).then((stored) => stored === true));
   }
 
   /** Storing a user makes its id the suffix of the per-user keys at once, before the write ends. */

@@ -1,0 +1,194 @@
+// Shared set-up of the screen tests: the service behind a fake fetch (the platform's network) that
+// keeps every request's form fields and token, the back key as the platform hands it out, and the app
+// mounted as it starts, with its real store, actions, models, HTTP client and storage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { http } from '../core/http';
+import { RootNavigator } from '../core/navigation/AppNavigation';
+import { Toast, ToastHost } from '../core/platform/toast';
+import type { ResponseEnvelope, UserRecord } from '../core/records';
+import { store as localStore } from '../core/storage';
+import { type AppStore, createAppStore } from '../core/store';
+
+export type Fields = [string, string][];
+
+/** An envelope, a request that fails on the network, or one that never gets an answer. */
+export type FakeAnswer = ResponseEnvelope | 'network' | 'never';
+export type FakeRule = FakeAnswer | ((fields: Fields) => FakeAnswer);
+
+export interface SentRequest {
+  path: string;
+  fields: Fields;
+  token: string | undefined;
+}
+
+export const success = <T,>(info: T, extra: Partial<ResponseEnvelope<T>> = {}): ResponseEnvelope<T> => ({
+  result: 'SUCCESS',
+  message: '',
+  info,
+  ...extra,
+});
+export const failed = (message: string): ResponseEnvelope => ({ result: 'FAILED', message, info: null });
+
+export const DEMO_USER = {
+  id: 25,
+  mobile: '13800000000',
+  customer_name: 'Demo Dealer',
+  customer_type: 1,
+  version_no: 1,
+  forcechangepwd: 0,
+} as UserRecord;
+
+/** Pictures by layout key, as the service lists them. */
+export const BACKGROUNDS = [
+  { resolution: '1.77', img_url: 'files/bg/land-1.77.png' },
+  { resolution: '1.87', img_url: 'files/bg/land-1.87.png' },
+  { resolution: '2.07', img_url: 'files/bg/land-2.07.png' },
+  { resolution: '2.16', img_url: 'files/bg/land-2.16.png' },
+];
+
+const CALM: Record<string, FakeRule> = {
+  'user/getAudit': success('false'),
+  'user/findAppUpdate': success({}),
+  'user/findTimeSet': success(5),
+  'user/findLanguageList': success([
+    { id: 1, value: 1, label: 'English' },
+    { id: 3, value: 3, label: 'Français' },
+  ]),
+  'user/findCountryArea': success([{ id: 1, value: 'A', label: 'Area A' }]),
+  'user/findBackgroundPicList': success(BACKGROUNDS),
+  'product/findUnreadProductCommentsCount': success(0),
+  'market/findUnreadArticleCommentsCount': success(0),
+};
+
+export interface FakeService {
+  /** every request, oldest first */
+  log: SentRequest[];
+  /** the requests to one operation */
+  sent(path: string): SentRequest[];
+  answer(path: string, rule: FakeRule): void;
+}
+
+function headerToken(headers: RequestInit['headers']): string | undefined {
+  const value = (headers as Record<string, string> | undefined)?.token;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Replaces fetch; an operation without a rule answers a success without `info`. */
+export function fakeService(rules: Record<string, FakeRule> = {}): FakeService {
+  const table: Record<string, FakeRule> = { ...CALM, ...rules };
+  const log: SentRequest[] = [];
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const path = String(input).replace(/^https?:\/\/[^/]+\//, '');
+    const fields = [...new URLSearchParams(typeof init.body === 'string' ? init.body : '').entries()];
+    log.push({ path, fields, token: headerToken(init.headers) });
+    const rule = Object.prototype.hasOwnProperty.call(table, path) ? table[path] : success(null);
+    const answer = typeof rule === 'function' ? rule(fields) : rule;
+    if (answer === 'network') throw new TypeError('Network request failed');
+    if (answer === 'never') {
+      // like a server that never replies: only the client's time limit ends the wait
+      return new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+    }
+    return { status: 200, text: async () => JSON.stringify(answer) } as Response;
+  }) as typeof fetch;
+  return {
+    log,
+    sent: (path) => log.filter((request) => request.path === path),
+    answer(path, rule) {
+      table[path] = rule;
+    },
+  };
+}
+
+export interface StoredState {
+  token?: string;
+  user?: UserRecord;
+  /** the consent is stored unless this is false */
+  privacy?: boolean;
+  pwdChange?: boolean;
+}
+
+/** Empties what earlier tests left in storage, the HTTP client and the toast, then stores `state`. */
+export async function freshStart(state: StoredState = {}): Promise<void> {
+  await AsyncStorage.clear();
+  await localStore.remove('token');
+  if (state.token) await localStore.token(state.token);
+  if (state.user) await localStore.userInfo(state.user);
+  if (state.privacy !== false) await localStore.privacy(true);
+  if (state.pwdChange) await localStore.pwdChange(true);
+  http.navigation = undefined;
+  http.routeName = undefined;
+  Toast.hide();
+}
+
+/** Runs pending promises and timers (transitions, the tab bar's) in steps of `stepMs`. */
+export async function settle(steps = 5, stepMs = 100): Promise<void> {
+  for (let i = 0; i < steps; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(stepMs);
+    });
+  }
+}
+
+/** Runs pending promises only; the clock stands still. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+/** Mounts the root as the app does and lets the start-up run. */
+export async function renderApp(appStore: AppStore = createAppStore({ actionLog: null })) {
+  const view = render(
+    <Provider store={appStore}>
+      <RootNavigator />
+      <ToastHost />
+    </Provider>,
+  );
+  await settle();
+  return { ...view, appStore };
+}
+
+export interface FakeBackKey {
+  /** one press as the platform delivers it: the newest listener first, until one handles it */
+  press(): boolean;
+  exitApp: jest.SpyInstance;
+  /** listeners currently armed */
+  armed(): number;
+}
+
+/** The hardware back key; install before rendering. */
+export function fakeBackKey(): FakeBackKey {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        handlers = handlers.filter((h) => h !== handler);
+      },
+    };
+  });
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  return {
+    press() {
+      let handled = false;
+      act(() => {
+        for (const handler of [...handlers].reverse()) {
+          if (handler()) {
+            handled = true;
+            break;
+          }
+        }
+      });
+      return handled;
+    },
+    exitApp,
+    armed: () => handlers.length,
+  };
+}
