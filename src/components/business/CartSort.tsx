@@ -100,7 +100,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: _color.darkLine,
   },
-  cell: { width: '48%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // two 48% cells and the 50-wide refresh cell are wider than a phone: the two give way
+  cell: {
+    width: '48%',
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   second: { borderLeftWidth: 1, borderLeftColor: _color.base },
   total: { maxWidth: 100, color: _color.base, fontWeight: 'bold' },
   button: { width: px2dp(60), height: px2dp(60) },

@@ -104,7 +104,8 @@ export class CartToggle extends Component<CartToggleProps, CartToggleState> {
 
 const styles = StyleSheet.create({
   button: { width: px2dp(260), height: px2dp(60) },
-  buttonContent: { justifyContent: 'flex-start', paddingRight: 15 },
+  // the label starts clear of the picture's rounded border and stops short of its arrow
+  buttonContent: { justifyContent: 'flex-start', paddingLeft: 12, paddingRight: 15 },
   buttonLabel: { color: '#ffffff', textAlign: 'left' },
   options: { paddingVertical: 10, width: '80%' },
   option: {

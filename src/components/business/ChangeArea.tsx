@@ -6,8 +6,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } fr
 import { userModel } from '../../core/models';
 import type { AreaOption } from '../../core/records';
 import { store } from '../../core/storage';
-import { ModalAlert } from '../common';
-import { ChoiceButtons } from './ChoiceButtons';
+import { ChoiceDialog } from './ChoiceButtons';
 import { entriesOf } from './choiceValues';
 
 export const DEFAULT_AREA = 'A';
@@ -74,33 +73,23 @@ export class ChangeArea extends Component<ChangeAreaProps, ChangeAreaState> {
         <TouchableOpacity testID="change-area" style={style} onPress={this.toggle}>
           {empty ? null : <Text style={styles.text}>{I18n.t(50154)}</Text>}
         </TouchableOpacity>
-        <ModalAlert
+        <ChoiceDialog
           visible={visible}
           title={I18n.t(50154)}
-          colors={[ORANGE, ORANGE]}
-          headStyle={styles.head}
-          style={styles.dialog}
           onOk={this.onDone}
           onClose={this.toggle}
-        >
-          <ChoiceButtons
-            entries={list}
-            pending={lang}
-            onChoose={(value) => this.setState({ lang: areaOf(value) ?? lang })}
-            testIDPrefix="area-option"
-          />
-        </ModalAlert>
+          entries={list}
+          pending={lang}
+          onChoose={(value) => this.setState({ lang: areaOf(value) ?? lang })}
+          testIDPrefix="area-option"
+        />
       </>
     );
   }
 }
 
-const ORANGE = '#f1a31b';
-
 const styles = StyleSheet.create({
   text: { color: _color.base, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
-  head: { color: '#000000' },
-  dialog: { borderRadius: 5 },
 });
 
 export default ChangeArea;

@@ -7,8 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { isLanguageIndex, type LanguageIndex } from '../../i18n/languages';
 import { ActionCreators } from '../../core/actions';
 import type { AppState } from '../../core/store';
-import { ModalAlert } from '../common';
-import { ChoiceButtons } from './ChoiceButtons';
+import { ChoiceDialog } from './ChoiceButtons';
 import { sameValue } from './choiceValues';
 
 const ChooserPicture = require('../../assets/imgs/choose/language.png');
@@ -88,34 +87,24 @@ export class ChangeLanguageView extends Component<Props, State> {
             </>
           )}
         </TouchableOpacity>
-        <ModalAlert
+        <ChoiceDialog
           visible={visible}
           title={I18n.t(50008)}
-          colors={[ORANGE, ORANGE]}
-          headStyle={styles.head}
-          style={styles.dialog}
           onOk={this.onDone}
           onClose={this.toggle}
-        >
-          <ChoiceButtons
-            entries={list}
-            pending={this.state.lang}
-            onChoose={(lang) => this.setState({ lang })}
-            testIDPrefix="language-option"
-          />
-        </ModalAlert>
+          entries={list}
+          pending={this.state.lang}
+          onChoose={(lang) => this.setState({ lang })}
+          testIDPrefix="language-option"
+        />
       </>
     );
   }
 }
 
-const ORANGE = '#f1a31b';
-
 const styles = StyleSheet.create({
   text: { color: _color.base, fontSize: 15, textAlign: 'center' },
   picture: { width: '80%', aspectRatio: 4, alignSelf: 'center' },
-  head: { color: '#000000' },
-  dialog: { borderRadius: 5 },
 });
 
 export const ChangeLanguage = connector(ChangeLanguageView);

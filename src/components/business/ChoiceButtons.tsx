@@ -1,8 +1,9 @@
-// The body of the language and area dialogs: one outlined button per entry, the pending one filled.
+// The language and area dialogs: a title on a plain orange bar and one outlined button per entry,
+// the pending one filled.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../common';
+import { Button, ModalAlert } from '../common';
 import { sameValue, textOf } from './choiceValues';
 
 export interface ChoiceEntry {
@@ -41,7 +42,36 @@ export function ChoiceButtons({ entries, pending, onChoose, testIDPrefix }: Choi
   );
 }
 
+export interface ChoiceDialogProps extends ChoiceButtonsProps {
+  visible: boolean;
+  title: string;
+  /** "Done" */
+  onOk: () => void;
+  /** the dim layer was tapped */
+  onClose: () => void;
+}
+
+const ORANGE = '#f1a31b';
+
+export function ChoiceDialog({ visible, title, onOk, onClose, ...buttons }: ChoiceDialogProps) {
+  return (
+    <ModalAlert
+      visible={visible}
+      title={title}
+      colors={[ORANGE, ORANGE]}
+      headStyle={styles.head}
+      style={styles.dialog}
+      onOk={onOk}
+      onClose={onClose}
+    >
+      <ChoiceButtons {...buttons} />
+    </ModalAlert>
+  );
+}
+
 const styles = StyleSheet.create({
+  head: { color: '#000000' },
+  dialog: { borderRadius: 5 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 10 },
   button: {
     height: px2dp(60),

@@ -2,16 +2,16 @@
 // customers, the easily-damaged badge and, where the owner asks, a counter that writes the part
 // into the parts cart on the phone.
 import React, { Component } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { PartRecord, ProductRecord, SharedPartEntry } from '../../core/records';
 import { store } from '../../core/storage';
 import type { AppState } from '../../core/store';
 import { animatedCart } from '../../core/navigation/animatedCart';
-import { CommonModal } from '../common';
 import { Icon } from '../common/Icon';
 import { textOf } from './choiceValues';
+import { DimModal } from './DimModal';
 import { type CounterCause, NumberCounter } from './NumberCounter';
 import { roundUpToStep, stepOf } from './quantities';
 
@@ -116,56 +116,50 @@ export class PartsModalView extends Component<Props> {
     const name = product ? partsInfo.lang_product_name : partsInfo.lang_parts_name;
     const number = product ? partsInfo.product_no : partsInfo.parts_no;
     return (
-      <CommonModal modalVisible={modalVisible} onCloseModal={onCloseModal}>
-        <View style={styles.layer}>
-          <TouchableWithoutFeedback testID="parts-card-dim" onPress={onCloseModal}>
-            <View style={StyleSheet.absoluteFill} />
-          </TouchableWithoutFeedback>
-          <View testID="parts-card" style={styles.card}>
-            <View style={styles.top}>
-              {this.renderPicture()}
-              <Text style={styles.name}>{textOf(name)}</Text>
-            </View>
-            <View style={styles.bottom}>
-              {type && hasText(partsInfo.product_index) ? (
-                <View testID="parts-card-index" style={styles.badge}>
-                  <Text style={styles.badgeText}>{textOf(partsInfo.product_index)}</Text>
-                </View>
-              ) : null}
-              <Text style={styles.text}>{`${I18n.t(product ? 50135 : 50100)}: ${textOf(number)}`}</Text>
-              {isB ? (
-                <Text style={styles.text}>{`${I18n.t(50071)}: ${textOf(partsInfo.basic_qty)}`}</Text>
-              ) : null}
-              {!product && Number(partsInfo.is_easy_damage) === 0 && hasText(partsInfo.is_easy_damage) ? (
-                <Image
-                  testID="parts-card-damage"
-                  source={DamageBadge}
-                  resizeMode="contain"
-                  style={styles.damage}
-                />
-              ) : null}
-              {type && count ? (
-                <NumberCounter calc={false} step={this.step()} value={_count} onUpdate={this.onCounter} />
-              ) : null}
-              {type && Array.isArray(shareparts) && shareparts.length > 1 ? (
-                <>
-                  <View style={styles.divider} />
-                  <TouchableOpacity testID="parts-card-same" style={styles.link} onPress={onJumpSameParts}>
-                    <Text style={styles.linkText}>{I18n.t(50102)}</Text>
-                    <Icon icon="icon_spare_more" bodyStyle={styles.linkIcon} />
-                  </TouchableOpacity>
-                </>
-              ) : null}
-            </View>
+      <DimModal visible={modalVisible} onClose={onCloseModal} testID="parts-card-dim">
+        <View testID="parts-card" style={styles.card}>
+          <View style={styles.top}>
+            {this.renderPicture()}
+            <Text style={styles.name}>{textOf(name)}</Text>
+          </View>
+          <View style={styles.bottom}>
+            {type && hasText(partsInfo.product_index) ? (
+              <View testID="parts-card-index" style={styles.badge}>
+                <Text style={styles.badgeText}>{textOf(partsInfo.product_index)}</Text>
+              </View>
+            ) : null}
+            <Text style={styles.text}>{`${I18n.t(product ? 50135 : 50100)}: ${textOf(number)}`}</Text>
+            {isB ? (
+              <Text style={styles.text}>{`${I18n.t(50071)}: ${textOf(partsInfo.basic_qty)}`}</Text>
+            ) : null}
+            {!product && Number(partsInfo.is_easy_damage) === 0 && hasText(partsInfo.is_easy_damage) ? (
+              <Image
+                testID="parts-card-damage"
+                source={DamageBadge}
+                resizeMode="contain"
+                style={styles.damage}
+              />
+            ) : null}
+            {type && count ? (
+              <NumberCounter calc={false} step={this.step()} value={_count} onUpdate={this.onCounter} />
+            ) : null}
+            {type && Array.isArray(shareparts) && shareparts.length > 1 ? (
+              <>
+                <View style={styles.divider} />
+                <TouchableOpacity testID="parts-card-same" style={styles.link} onPress={onJumpSameParts}>
+                  <Text style={styles.linkText}>{I18n.t(50102)}</Text>
+                  <Icon icon="icon_spare_more" bodyStyle={styles.linkIcon} />
+                </TouchableOpacity>
+              </>
+            ) : null}
           </View>
         </View>
-      </CommonModal>
+      </DimModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,.4)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '70%',
     backgroundColor: _color.base,

@@ -1,11 +1,11 @@
 // The same spare part in other products: the part's item number beside its numbers elsewhere.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PartRecord, SharedPartEntry } from '../../core/records';
-import { CommonModal } from '../common';
 import { Icon } from '../common/Icon';
 import { textOf } from './choiceValues';
+import { DimModal } from './DimModal';
 
 export interface SamePartsModalProps {
   modalVisible?: boolean;
@@ -22,43 +22,37 @@ export function SamePartsModal({
 }: SamePartsModalProps) {
   const entries = Array.isArray(shareparts) ? shareparts : [];
   return (
-    <CommonModal modalVisible={modalVisible} onCloseModal={onCloseModal}>
-      <View style={styles.layer}>
-        <TouchableWithoutFeedback testID="same-parts-dim" onPress={onCloseModal}>
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
-        <View testID="same-parts" style={styles.box}>
-          <View style={styles.head}>
-            <View style={styles.numberCell}>
-              <Text style={styles.title}>{I18n.t(50100)}</Text>
-            </View>
-            <Text style={[styles.title, styles.column]}>{I18n.t(50105)}</Text>
-            <Text style={[styles.title, styles.column]}>{I18n.t(50106)}</Text>
-            <TouchableOpacity testID="same-parts-close" onPress={onCloseModal}>
-              <Icon icon="icon_close_other" bodyStyle={styles.close} />
-            </TouchableOpacity>
+    <DimModal visible={modalVisible} onClose={onCloseModal} testID="same-parts-dim">
+      <View testID="same-parts" style={styles.box}>
+        <View style={styles.head}>
+          <View style={styles.numberCell}>
+            <Text style={styles.title}>{I18n.t(50100)}</Text>
           </View>
-          <View style={styles.body}>
-            <View style={styles.itemCell}>
-              <Text style={styles.itemNo}>{textOf(partsInfo?.item_no)}</Text>
-            </View>
-            <ScrollView style={styles.list}>
-              {entries.map((entry, i) => (
-                <View key={`${textOf(entry?.product_no)}-${i}`} style={styles.line}>
-                  <Text style={[styles.entry, styles.column]}>{textOf(entry?.parts_no)}</Text>
-                  <Text style={[styles.entry, styles.column]}>{textOf(entry?.product_no)}</Text>
-                </View>
-              ))}
-            </ScrollView>
+          <Text style={[styles.title, styles.column]}>{I18n.t(50105)}</Text>
+          <Text style={[styles.title, styles.column]}>{I18n.t(50106)}</Text>
+          <TouchableOpacity testID="same-parts-close" onPress={onCloseModal}>
+            <Icon icon="icon_close_other" bodyStyle={styles.close} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.body}>
+          <View style={styles.itemCell}>
+            <Text style={styles.itemNo}>{textOf(partsInfo?.item_no)}</Text>
           </View>
+          <ScrollView style={styles.list}>
+            {entries.map((entry, i) => (
+              <View key={`${textOf(entry?.product_no)}-${i}`} style={styles.line}>
+                <Text style={[styles.entry, styles.column]}>{textOf(entry?.parts_no)}</Text>
+                <Text style={[styles.entry, styles.column]}>{textOf(entry?.product_no)}</Text>
+              </View>
+            ))}
+          </ScrollView>
         </View>
       </View>
-    </CommonModal>
+    </DimModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: _width - 40, backgroundColor: '#ffffff', borderWidth: 1, borderColor: _color.bg },
   head: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#7a7a7a' },
   numberCell: {

@@ -106,3 +106,26 @@ describe('CodeButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('focus', () => {
+  it.each([
+    ['Button', undefined, 0.5],
+    ['Button', 0.3, 0.3],
+    ['CodeButton', undefined, 0.5],
+    ['CodeButton', 0.3, 0.3],
+  ] as const)('%s with focusedOpacity %p dims to %p while focused', (kind, focusedOpacity, opacity) => {
+    const Kind = kind === 'Button' ? Button : CodeButton;
+    const face = kind === 'Button' ? 'button-face' : 'code-button-face';
+    render(
+      <Kind focusedOpacity={focusedOpacity} testID="b">
+        Go
+      </Kind>,
+    );
+    const opacityNow = () => StyleSheet.flatten(screen.getByTestId(face).props.style).opacity;
+    expect(opacityNow()).toBeUndefined();
+    fireEvent(screen.getByTestId('b'), 'focus');
+    expect(opacityNow()).toBe(opacity);
+    fireEvent(screen.getByTestId('b'), 'blur');
+    expect(opacityNow()).toBeUndefined();
+  });
+});

@@ -1,5 +1,5 @@
 // The picture-faced button of nearly every screen and dialog.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Image,
   ImageBackground,
@@ -16,32 +16,22 @@ import {
 } from 'react-native';
 
 import { ButtonImages } from '../../assets/imgs/ButtonImages';
+import { labelText, PressFace, type PressFaceProps } from './PressFace';
 
 export type ButtonType = 'base' | 'border' | 'long' | 'out' | 'most';
 
-export interface ButtonProps {
+export interface ButtonProps extends PressFaceProps {
   type?: ButtonType;
-  children?: React.ReactNode;
   /** drawn before the label */
   icon?: ImageSourcePropType;
   /** absent: the type's own picture; null: no background picture */
   bg?: ImageSourcePropType | null;
   bgMode?: ImageResizeMode;
-  disabled?: boolean;
-  onPress?: () => void;
-  activeOpacity?: number;
-  focusedOpacity?: number;
   style?: StyleProp<ViewStyle>;
   bgStyle?: StyleProp<ViewStyle>;
   viewStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-interface ButtonState {
-  disabled: boolean;
-  focused: boolean;
 }
 
 /** Design sizes (width x height) of each type; "most" takes its size from the caller's style. */
@@ -57,33 +47,13 @@ function sizeOf(type: string): ViewStyle | undefined {
   return size ? { width: px2dp(size[0]), height: px2dp(size[1]) } : undefined;
 }
 
-/** The label is drawn only for a non-empty text. */
-export function labelText(children: React.ReactNode): string | undefined {
-  return typeof children === 'string' && children !== '' ? children : undefined;
-}
-
 function backgroundOf(props: ButtonProps, type: string): ImageSourcePropType | undefined {
   if (props.bg === null) return undefined;
   if (props.bg !== undefined) return props.bg;
   return (ButtonImages as Readonly<Record<string, ImageSourcePropType | undefined>>)[`btn_${type}`];
 }
 
-export class Button extends Component<ButtonProps, ButtonState> {
-  // the flag follows the property whenever the owner hands new properties (absent means enabled)
-  static getDerivedStateFromProps(props: ButtonProps): Partial<ButtonState> {
-    return { disabled: props.disabled === true };
-  }
-
-  constructor(props: ButtonProps) {
-    super(props);
-    this.state = { disabled: props.disabled === true, focused: false };
-  }
-
-  private readonly onPress = (): void => {
-    if (this.state.disabled) return;
-    this.props.onPress?.();
-  };
-
+export class Button extends PressFace<ButtonProps> {
   render(): React.ReactNode {
     const {
       type = 'base',
@@ -91,7 +61,6 @@ export class Button extends Component<ButtonProps, ButtonState> {
       icon,
       bgMode = 'stretch',
       activeOpacity = 0.8,
-      focusedOpacity = 0.5,
       style,
       bgStyle,
       viewStyle,
@@ -99,7 +68,7 @@ export class Button extends Component<ButtonProps, ButtonState> {
       textStyle,
       testID,
     } = this.props;
-    const { disabled, focused } = this.state;
+    const { disabled } = this.state;
     const label = labelText(children);
     const background = disabled ? undefined : backgroundOf(this.props, type);
     const row = (
@@ -112,25 +81,27 @@ export class Button extends Component<ButtonProps, ButtonState> {
       <TouchableOpacity
         activeOpacity={activeOpacity}
         onPress={this.onPress}
-        onFocus={() => this.setState({ focused: true })}
-        onBlur={() => this.setState({ focused: false })}
+        onFocus={this.onFocus}
+        onBlur={this.onBlur}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        style={[sizeOf(type), style, focused && { opacity: focusedOpacity }]}
+        style={[sizeOf(type), style]}
         testID={testID}
       >
-        {background !== undefined ? (
-          <ImageBackground
-            source={background}
-            resizeMode={bgMode}
-            style={[styles.fill, bgStyle]}
-            testID="button-bg"
-          >
-            {row}
-          </ImageBackground>
-        ) : (
-          <View style={[styles.fill, bgStyle]}>{row}</View>
-        )}
+        <View style={[styles.fill, this.focusStyle()]} testID="button-face">
+          {background !== undefined ? (
+            <ImageBackground
+              source={background}
+              resizeMode={bgMode}
+              style={[styles.fill, bgStyle]}
+              testID="button-bg"
+            >
+              {row}
+            </ImageBackground>
+          ) : (
+            <View style={[styles.fill, bgStyle]}>{row}</View>
+          )}
+        </View>
       </TouchableOpacity>
     );
   }

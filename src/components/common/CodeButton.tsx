@@ -1,6 +1,6 @@
 // A small button on the dark gradient (the country-code buttons of the sign-in forms).
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { Component } from 'react';
+import React from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -10,27 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { labelText } from './Button';
 import { DARK_GRADIENT, LEFT_EDGE, RIGHT_EDGE } from './darkGradient';
+import { labelText, PressFace, type PressFaceProps } from './PressFace';
 
 export type CodeButtonType = 'base' | 'border' | 'long' | 'out';
 
-export interface CodeButtonProps {
+export interface CodeButtonProps extends PressFaceProps {
   type?: CodeButtonType;
-  children?: React.ReactNode;
-  disabled?: boolean;
-  onPress?: () => void;
-  activeOpacity?: number;
-  focusedOpacity?: number;
   style?: StyleProp<ViewStyle>;
   bgStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-interface CodeButtonState {
-  disabled: boolean;
-  focused: boolean;
 }
 
 const SIZES: Readonly<Record<string, readonly [number, number] | undefined>> = {
@@ -40,47 +29,23 @@ const SIZES: Readonly<Record<string, readonly [number, number] | undefined>> = {
   out: [212, 60],
 };
 
-export class CodeButton extends Component<CodeButtonProps, CodeButtonState> {
-  static getDerivedStateFromProps(props: CodeButtonProps): Partial<CodeButtonState> {
-    return { disabled: props.disabled === true };
-  }
-
-  constructor(props: CodeButtonProps) {
-    super(props);
-    this.state = { disabled: props.disabled === true, focused: false };
-  }
-
-  private readonly onPress = (): void => {
-    // a disabled code button looks enabled; it only ignores presses
-    if (this.state.disabled) return;
-    this.props.onPress?.();
-  };
-
+// a disabled code button looks enabled; it only ignores presses
+export class CodeButton extends PressFace<CodeButtonProps> {
   render(): React.ReactNode {
-    const {
-      type = 'base',
-      children,
-      activeOpacity = 0.8,
-      focusedOpacity = 0.5,
-      style,
-      bgStyle,
-      textStyle,
-      testID,
-    } = this.props;
+    const { type = 'base', children, activeOpacity = 0.8, style, bgStyle, textStyle, testID } = this.props;
     const size = SIZES[type];
     const label = labelText(children);
     return (
       <TouchableOpacity
         activeOpacity={activeOpacity}
         onPress={this.onPress}
-        onFocus={() => this.setState({ focused: true })}
-        onBlur={() => this.setState({ focused: false })}
+        onFocus={this.onFocus}
+        onBlur={this.onBlur}
         accessibilityRole="button"
         style={[
           size && { width: px2dp(size[0]), height: px2dp(size[1]) },
           type === 'base' && styles.accentBorder,
           style,
-          this.state.focused && { opacity: focusedOpacity },
         ]}
         testID={testID}
       >
@@ -88,7 +53,8 @@ export class CodeButton extends Component<CodeButtonProps, CodeButtonState> {
           colors={DARK_GRADIENT}
           start={LEFT_EDGE}
           end={RIGHT_EDGE}
-          style={[styles.face, bgStyle]}
+          style={[styles.face, bgStyle, this.focusStyle()]}
+          testID="code-button-face"
         >
           {label !== undefined ? (
             <Text style={[styles.label, type === 'border' && styles.white, textStyle]}>{label}</Text>
