@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load by require */
 // The player's state rules, with the video surface played by its test double.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
@@ -8,7 +9,13 @@ import { mediaLibrary } from '../../core/platform/mediaLibrary.fake';
 import { orientation } from '../../core/platform/orientation.fake';
 import { Toast } from '../../core/platform/toast';
 import { mountedSurfaces, resetFakeVideo, type FakeVideoSurface } from '../../core/platform/video.fake';
-import { LOAD_SETTLE_MS, SEEK_HIDE_MS, SEEK_RESUME_MS, VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+import {
+  LOAD_SETTLE_MS,
+  SEEK_HIDE_MS,
+  SEEK_RESUME_MS,
+  VideoPlayer,
+  type VideoPlayerProps,
+} from './VideoPlayer';
 
 jest.mock('../../core/platform/video', () => require('../../core/platform/video.fake'));
 jest.mock('../../core/platform/orientation', () => require('../../core/platform/orientation.fake'));
@@ -100,7 +107,7 @@ describe('play and pause', () => {
     expect(controlsShown()).toBe(false);
     expect(screen.queryByTestId('video-play')).toBeNull();
     press('video-touch');
-    expect(screen.getByTestId('video-play-pause-sign')).toBeTruthy();
+    expect(screen.getByTestId('video-pause-sign')).toBeTruthy();
     press('video-bar-play');
     expect(isPlaying(inline())).toBe(false);
     expect(controlsShown()).toBe(false);
@@ -224,17 +231,16 @@ describe('full screen', () => {
     expect(isPlaying(full)).toBe(true);
     act(() => full?.load(30));
     expect(full?.seeks).toEqual([6]);
-    expect(screen.getByTestId('video-shrink-icon')).toBeTruthy();
+    expect(screen.getByTestId('video-shrink-icon-full')).toBeTruthy();
   });
 
   it.each([
-    ['its button', () => press('video-full-screen')],
+    ['its button', () => press('video-full-screen-full')],
     ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('leaving by %s continues inline from the time reached, in portrait', (_way, leave) => {
     enterWhilePlaying();
     const full = fullScreen();
     progress(full as FakeVideoSurface, 14);
-    press('video-touch-full');
     leave();
     expect(screen.queryByTestId('video-modal')).toBeNull();
     expect(fullScreen()).toBeUndefined();
@@ -247,9 +253,8 @@ describe('full screen', () => {
 
   it('a seek in full screen moves the full-screen player', () => {
     enterWhilePlaying();
-    press('video-touch-full');
     const inlineSeeks = inline().seeks.length;
-    fireEvent(screen.getAllByTestId('video-slider').at(-1)!, 'slidingComplete', 20);
+    fireEvent(screen.getByTestId('video-slider-full'), 'slidingComplete', 20);
     expect(fullScreen()?.seeks.at(-1)).toBe(20);
     expect(inline().seeks).toHaveLength(inlineSeeks);
   });
@@ -257,11 +262,11 @@ describe('full screen', () => {
 
 describe('the bar', () => {
   it.each<[string, number | string | undefined, boolean]>([
-    ['0', 0, true],
-    ['"0"', '0', true],
-    ['1', 1, false],
-    ['absent', undefined, false],
-  ])('videoDown %s: the download button shows: %s', (_case, videoDown, shown) => {
+    ['0: the download button', 0, true],
+    ['"0": the download button', '0', true],
+    ['1: no download button', 1, false],
+    ['absent: no download button', undefined, false],
+  ])('videoDown %s', (_case, videoDown, shown) => {
     renderPlayer({ videoDown });
     load();
     expect(screen.queryByTestId('video-download') !== null).toBe(shown);
@@ -346,8 +351,7 @@ describe('download', () => {
 
 it('removing the player cancels its pending steps', () => {
   const { unmount } = renderPlayer();
-  act(() => inline().load(30));
-  fireEvent; // the load step is pending
+  act(() => inline().load(30)); // the load step is pending
   unmount();
   expect(jest.getTimerCount()).toBe(0);
 });

@@ -72,6 +72,8 @@ interface VideoPlayerState {
 }
 
 const inlineHeight = () => (9 * _width) / 16;
+/** The controls of the full-screen modal carry their own names. */
+const id = (name: string, inModal: boolean) => (inModal ? `${name}-full` : name);
 
 export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   private readonly inline = createRef<VideoSurfaceHandle>();
@@ -222,16 +224,20 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     const canDownload = videoDown === 0 || videoDown === '0';
     return (
       <LinearGradient
-        testID="video-bar"
+        testID={id('video-bar', inModal)}
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)']}
         style={[styles.bar, inModal ? styles.barFull : { width: this.state.boxWidth }]}
       >
-        <TouchableOpacity testID="video-bar-play" onPress={this.onControlPlayPress} style={styles.barPlay}>
+        <TouchableOpacity
+          testID={id('video-bar-play', inModal)}
+          onPress={this.onControlPlayPress}
+          style={styles.barPlay}
+        >
           <Image source={playing ? BAR_ICONS.pause : BAR_ICONS.play} style={styles.barPlayIcon} />
         </TouchableOpacity>
         <Time time={currentTime} />
         <Slider
-          testID="video-slider"
+          testID={id('video-slider', inModal)}
           style={styles.slider}
           minimumValue={0}
           maximumValue={duration}
@@ -246,7 +252,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
         <Time time={duration} />
         {canDownload ? (
           <TouchableOpacity
-            testID="video-download"
+            testID={id('video-download', inModal)}
             style={styles.barButton}
             onPress={() => void this.onDownloadPress()}
           >
@@ -254,12 +260,12 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
-          testID="video-full-screen"
+          testID={id('video-full-screen', inModal)}
           style={[styles.barButton, inModal && styles.barButtonFull]}
           onPress={this.onControlShrinkPress}
         >
           <Image
-            testID={fullScreen ? 'video-shrink-icon' : 'video-full-icon'}
+            testID={id(fullScreen ? 'video-shrink-icon' : 'video-full-icon', inModal)}
             source={fullScreen ? BAR_ICONS.shrinkScreen : BAR_ICONS.fullScreen}
             style={fullScreen ? styles.shrinkIcon : styles.barIcon}
           />
@@ -274,15 +280,15 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     const { controlsHidden, playing } = this.state;
     return (
       <>
-        <TouchableWithoutFeedback testID={inModal ? 'video-touch-full' : 'video-touch'} onPress={this.hideControl}>
+        <TouchableWithoutFeedback testID={id('video-touch', inModal)} onPress={this.hideControl}>
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         {controlsHidden ? null : (
           <>
             <View style={styles.middle} pointerEvents="box-none">
-              <TouchableOpacity testID="video-play" onPress={this.onPressPlayButton}>
+              <TouchableOpacity testID={id('video-play', inModal)} onPress={this.onPressPlayButton}>
                 <Image
-                  testID={playing ? 'video-play-pause-sign' : 'video-play-sign'}
+                  testID={id(playing ? 'video-pause-sign' : 'video-play-sign', inModal)}
                   source={playing ? VideoIcons.icon_pause : VideoIcons.icon_play}
                   style={styles.middleIcon}
                 />
@@ -319,7 +325,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
             <View style={StyleSheet.absoluteFill}>
               <VideoLoading loadingBg={loadingBg} />
             </View>
-          ) : (
+          ) : fullScreen ? null : (
             this.renderControls(false)
           )}
         </View>
@@ -327,7 +333,13 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           {modalOpen ? (
             <View testID="video-modal" style={styles.fullBox}>
               <StatusBar hidden />
-              <VideoSurface ref={this.full} uri={uri} playing={playing} style={StyleSheet.absoluteFill} {...handlers} />
+              <VideoSurface
+                ref={this.full}
+                uri={uri}
+                playing={playing}
+                style={StyleSheet.absoluteFill}
+                {...handlers}
+              />
               {loading ? null : this.renderControls(true)}
             </View>
           ) : null}

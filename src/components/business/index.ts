@@ -14,3 +14,5 @@ export { NewsItem } from './NewsItem';
 export { NewsNotify } from './NewsNotify';
 export { TimeButton } from './TimeButton';
 export { ModalPrivacyPolicy } from './ModalPrivacyPolicy';
+export { ProductDetailHeader } from './ProductDetailHeader';
+export { MarketItem } from './MarketItem';

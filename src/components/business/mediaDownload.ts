@@ -15,7 +15,6 @@ const FALLBACK_NAME = 'download';
  */
 export function safeFileName(text: unknown): string {
   const cleaned = (typeof text === 'string' || typeof text === 'number' ? String(text) : '')
-    // eslint-disable-next-line no-control-regex -- control characters are exactly what must go
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/[/\\]/g, '_')
     .replace(/\.{2,}/g, '_')
@@ -79,7 +78,11 @@ export function mayDownload(): Promise<boolean> {
  * Fetches `url` into the target and saves the file into the photo library. A failed transfer (or
  * any answer but HTTP 200) ends silently; the save's outcome is told by a toast.
  */
-export async function downloadToLibrary(url: string, target: DownloadTarget, texts: SaveTexts): Promise<void> {
+export async function downloadToLibrary(
+  url: string,
+  target: DownloadTarget,
+  texts: SaveTexts,
+): Promise<void> {
   const file = await fileTransfer.download(url, target);
   if (file === null) return;
   const saved = await mediaLibrary.saveToLibrary(file);

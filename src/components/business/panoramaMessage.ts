@@ -41,5 +41,7 @@ export function panoramaMessage(pic: readonly unknown[]): string | null {
 
 /** The preview picture that the 360-degree download takes: the first address that contains it. */
 export function panoramaPreview(pic: readonly unknown[]): string | undefined {
-  return pic.find((address): address is string => typeof address === 'string' && contains(address, PANORAMA_SLOTS[0]));
+  return pic.find(
+    (address): address is string => typeof address === 'string' && contains(address, PANORAMA_SLOTS[0]),
+  );
 }

@@ -44,8 +44,18 @@ export class Avatar extends Component<AvatarProps> {
     }
     return (
       <View style={[size, style as object]}>
-        <Image testID="avatar-picture" source={picture} resizeMode={resizeMode} style={[size, { position: 'absolute' }]} />
-        <Image testID="avatar-frame" source={frame} resizeMode={resizeMode} style={[size, { position: 'absolute' }]} />
+        <Image
+          testID="avatar-picture"
+          source={picture}
+          resizeMode={resizeMode}
+          style={[size, { position: 'absolute' }]}
+        />
+        <Image
+          testID="avatar-frame"
+          source={frame}
+          resizeMode={resizeMode}
+          style={[size, { position: 'absolute' }]}
+        />
       </View>
     );
   }

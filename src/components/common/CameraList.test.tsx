@@ -1,4 +1,5 @@
 /** @jest-environment ./src/core/http/loopbackEnvironment.js */
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load by require */
 // The uploader against the service double over loopback: what each upload kind really sends, and how
 // the two lists and the add tile follow the answers.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -39,7 +40,9 @@ const PICKED = { uri: 'file:///var/mobile/a/b.jpg', width: 600, height: 800 };
 function renderList(props: Partial<React.ComponentProps<typeof CameraList>> = {}) {
   const getPhotoList = jest.fn();
   const photoList: UploadedPicture[] = props.photoList ?? [];
-  const utils = render(<CameraList photoList={photoList} editStatus getPhotoList={getPhotoList} {...props} />);
+  const utils = render(
+    <CameraList photoList={photoList} editStatus getPhotoList={getPhotoList} {...props} />,
+  );
   return { ...utils, getPhotoList, photoList };
 }
 
@@ -130,7 +133,10 @@ describe('the two lists', () => {
     const { getPhotoList } = renderList({ type: 'me', photoList, pictureResolutionList: ratios });
     pickFromAlbum();
     await waitFor(() => expect(getPhotoList).toHaveBeenCalledTimes(1));
-    const expected = [[{ picsrc: '/upload/old.png' }, { picsrc: '/upload/shop.png' }], ['1.00', '0.75']];
+    const expected = [
+      [{ picsrc: '/upload/old.png' }, { picsrc: '/upload/shop.png' }],
+      ['1.00', '0.75'],
+    ];
     expect(getPhotoList.mock.calls[0]).toEqual(expected);
     expect([photoList, ratios]).toEqual(expected);
   });
@@ -189,7 +195,14 @@ describe('the two lists', () => {
     expect(double.log).toEqual([]);
 
     const noRatios: string[] = [];
-    rerender(<CameraList photoList={photoList} pictureResolutionList={noRatios} editStatus getPhotoList={getPhotoList} />);
+    rerender(
+      <CameraList
+        photoList={photoList}
+        pictureResolutionList={noRatios}
+        editStatus
+        getPhotoList={getPhotoList}
+      />,
+    );
     fireEvent.press(screen.getByTestId('camera-list-remove-0'));
     expect(getPhotoList).toHaveBeenLastCalledWith([{ picsrc: 'c' }], []);
   });
@@ -207,17 +220,24 @@ describe('the add tile', () => {
     );
     pickFromAlbum();
     await waitFor(() => expect(getPhotoList).toHaveBeenCalled());
-    rerender(<CameraList type="market" photoList={getPhotoList.mock.calls[0][0]} editStatus getPhotoList={getPhotoList} />);
+    rerender(
+      <CameraList
+        type="market"
+        photoList={getPhotoList.mock.calls[0][0]}
+        editStatus
+        getPhotoList={getPhotoList}
+      />,
+    );
     expect(screen.queryByTestId('camera-list-add')).toBeNull();
     expect(screen.getByTestId(`camera-list-picture-${PICTURE_LIMIT - 1}`)).toBeTruthy();
   });
 
   it.each<[string, number, boolean, boolean]>([
-    ['an empty list without edit mode', 0, false, true],
-    ['one picture without edit mode', 1, false, false],
-    ['one picture in edit mode', 1, true, true],
-    ['eight pictures in edit mode', 8, true, false],
-  ])('%s: the tile shows: %s', (_case, count, editStatus, shown) => {
+    ['an empty list without edit mode shows the add tile', 0, false, true],
+    ['one picture without edit mode: no add tile', 1, false, false],
+    ['one picture in edit mode shows the add tile', 1, true, true],
+    ['eight pictures in edit mode: no add tile', 8, true, false],
+  ])('%s', (_case, count, editStatus, shown) => {
     render(<CameraList photoList={pictures(count)} editStatus={editStatus} />);
     expect(screen.queryByTestId('camera-list-add') !== null).toBe(shown);
     // remove badges only in edit mode

@@ -1,7 +1,7 @@
 // The picture uploader of the forms: thumbnails of the uploaded pictures (each opens the zoom viewer),
 // remove badges in edit mode and an add tile that takes or chooses a picture and uploads it at once.
-// The widget changes the owner's two lists in place and hands them back through `getPhotoList`.
-import React, { useEffect, useRef, useState } from 'react';
+// The widget changes the owner's two lists in place and hands copies of both to `getPhotoList`.
+import React, { Component } from 'react';
 import {
   Image,
   type ImageStyle,
@@ -43,108 +43,118 @@ export interface CameraListProps {
   getPhotoList?: (photoList: UploadedPicture[], pictureResolutionList: string[]) => void;
 }
 
-export function CameraList({
-  type,
-  photoList,
-  pictureResolutionList,
-  editStatus = false,
-  baseStyle,
-  getPhotoList,
-}: CameraListProps) {
-  const [viewer, setViewer] = useState({ open: false, index: 0 });
-  const [choosing, setChoosing] = useState(false);
-  // an owner that keeps no ratio list gets one of the widget's own
-  const ownRatios = useRef<string[]>([]);
-  const ratios = pictureResolutionList ?? ownRatios.current;
+interface CameraListState {
+  viewerOpen: boolean;
+  viewerIndex: number;
+  choosing: boolean;
+}
 
-  // the latest lists and callback, for an upload that answers after a redraw
-  const latest = useRef({ photoList, ratios, getPhotoList, type });
-  latest.current = { photoList, ratios, getPhotoList, type };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+export class CameraList extends Component<CameraListProps, CameraListState> {
+  state: CameraListState = { viewerOpen: false, viewerIndex: 0, choosing: false };
 
-  const report = () => {
-    const { photoList: photos, ratios: list, getPhotoList: tell } = latest.current;
-    tell?.([...photos], [...list]);
-  };
+  /** the ratio list of an owner that keeps none */
+  private readonly ownRatios: string[] = [];
+  private mounted = false;
 
-  const upload = async (source: PictureSource) => {
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** The lists as the owner gives them now, so an answer after a redraw lands in the current ones. */
+  private lists(): { photos: UploadedPicture[]; ratios: string[] } {
+    return { photos: this.props.photoList, ratios: this.props.pictureResolutionList ?? this.ownRatios };
+  }
+
+  private report(): void {
+    const { photos, ratios } = this.lists();
+    this.props.getPhotoList?.([...photos], [...ratios]);
+  }
+
+  private async upload(source: PictureSource): Promise<void> {
     const picked = await imagePicker.pickPicture(source, { maxWidth: UPLOAD_WIDTH });
     if (!picked) return;
-    const kind = uploadKindOf(latest.current.type);
+    const kind = uploadKindOf(this.props.type);
     if (!kind) return;
     const form = await fileTransfer.multipartForm(uploadParts(kind, picturePart(picked.uri)));
     const answer = await kind.send(form);
     // only a stored path counts: an answer without one has nothing to show
     const stored = answer?.info;
-    if (typeof stored !== 'string' || stored === '' || !mounted.current) return;
-    const { photoList: photos, ratios: list } = latest.current;
+    if (typeof stored !== 'string' || stored === '' || !this.mounted) return;
+    const { photos, ratios } = this.lists();
     photos.push({ picsrc: stored });
-    list.push(ratioText(picked.width, picked.height));
-    report();
-  };
+    ratios.push(ratioText(picked.width, picked.height));
+    this.report();
+  }
 
-  const remove = (index: number) => {
-    const { photoList: photos, ratios: list } = latest.current;
+  private remove(index: number): void {
+    const { photos, ratios } = this.lists();
     photos.splice(index, 1);
-    if (list.length > 0) list.splice(index, 1);
-    report();
+    if (ratios.length > 0) ratios.splice(index, 1);
+    this.report();
+  }
+
+  private readonly onChoose = (source: PictureSource): void => {
+    this.setState({ choosing: false });
+    void this.upload(source);
   };
 
-  const margins = { marginTop: 5, marginLeft: (_width - 280) / 5 };
-  const showAdd = (editStatus || photoList.length === 0) && photoList.length < PICTURE_LIMIT;
-
-  return (
-    <View style={styles.row}>
-      {photoList.map((photo, index) => (
-        <View key={`${index}-${photo.picsrc}`} style={margins}>
-          <TouchableWithoutFeedback
-            testID={`camera-list-picture-${index}`}
-            onPress={() => setViewer({ open: true, index })}
-          >
-            <View style={styles.frame}>
-              <Image source={{ uri: _imgUrl + photo.picsrc }} style={[styles.picture, baseStyle]} />
-            </View>
-          </TouchableWithoutFeedback>
-          {editStatus ? (
-            <TouchableOpacity
-              testID={`camera-list-remove-${index}`}
-              style={styles.badge}
-              onPress={() => remove(index)}
+  render() {
+    const { photoList, editStatus = false, baseStyle } = this.props;
+    const { viewerOpen, viewerIndex, choosing } = this.state;
+    const margins = { marginTop: 5, marginLeft: (_width - 280) / 5 };
+    const showAdd = (editStatus || photoList.length === 0) && photoList.length < PICTURE_LIMIT;
+    return (
+      <View style={styles.row}>
+        {photoList.map((photo, index) => (
+          <View key={`${index}-${photo.picsrc}`} style={margins}>
+            <TouchableWithoutFeedback
+              testID={`camera-list-picture-${index}`}
+              onPress={() => this.setState({ viewerOpen: true, viewerIndex: index })}
             >
-              <Icon icon="icon_close" bodyStyle={styles.badgeIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ))}
-      {showAdd ? (
-        <TouchableOpacity testID="camera-list-add" style={margins} onPress={() => setChoosing(true)}>
-          <View style={[styles.addTile, baseStyle]}>
-            <Image source={ADD_PHOTO} style={[styles.addPicture, baseStyle]} />
+              <View style={styles.frame}>
+                <Image source={{ uri: _imgUrl + photo.picsrc }} style={[styles.picture, baseStyle]} />
+              </View>
+            </TouchableWithoutFeedback>
+            {editStatus ? (
+              <TouchableOpacity
+                testID={`camera-list-remove-${index}`}
+                style={styles.badge}
+                onPress={() => this.remove(index)}
+              >
+                <Icon icon="icon_close" bodyStyle={styles.badgeIcon} />
+              </TouchableOpacity>
+            ) : null}
           </View>
-        </TouchableOpacity>
-      ) : null}
-      <PictureSourceSheet
-        visible={choosing}
-        onCancel={() => setChoosing(false)}
-        onChoose={(source) => {
-          setChoosing(false);
-          void upload(source);
-        }}
-      />
-      <ImageShow
-        dismissModal={viewer.open}
-        images={photoList.map((photo) => ({ url: _imgUrl + photo.picsrc }))}
-        num={viewer.index}
-        hideModal={() => setViewer((state) => ({ ...state, open: false }))}
-      />
-    </View>
-  );
+        ))}
+        {showAdd ? (
+          <TouchableOpacity
+            testID="camera-list-add"
+            style={margins}
+            onPress={() => this.setState({ choosing: true })}
+          >
+            <View style={[styles.addTile, baseStyle]}>
+              <Image source={ADD_PHOTO} style={[styles.addPicture, baseStyle]} />
+            </View>
+          </TouchableOpacity>
+        ) : null}
+        <PictureSourceSheet
+          visible={choosing}
+          onCancel={() => this.setState({ choosing: false })}
+          onChoose={this.onChoose}
+        />
+        <ImageShow
+          dismissModal={viewerOpen}
+          images={photoList.map((photo) => ({ url: _imgUrl + photo.picsrc }))}
+          num={viewerIndex}
+          hideModal={() => this.setState({ viewerOpen: false })}
+        />
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

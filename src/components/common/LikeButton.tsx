@@ -1,9 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { Component, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ReactionButton } from './ReactionButton';
-import { isOpen, type ReactionStatus } from './reactionStatus';
-import { useLastStatus } from './useLastStatus';
+import { isOpen, lastStatus, type ReactionStatus } from './reactionStatus';
 
 export interface LikeButtonProps {
   /** the item's `upvoteflg`: 0 = liked already */
@@ -15,16 +14,27 @@ export interface LikeButtonProps {
   onPress?: (status: ReactionStatus) => void;
 }
 
-export function LikeButton({ status, style, children, onPress }: LikeButtonProps) {
-  const shown = useLastStatus(status);
-  return (
-    <ReactionButton
-      testID="like-button"
-      icon={isOpen(shown) ? 'icon_like_o' : 'icon_like'}
-      style={style}
-      onPress={() => onPress?.(shown)}
-    >
-      {children}
-    </ReactionButton>
-  );
+interface LikeButtonState {
+  status: ReactionStatus;
+}
+
+export class LikeButton extends Component<LikeButtonProps, LikeButtonState> {
+  state: LikeButtonState = { status: true };
+
+  static getDerivedStateFromProps = lastStatus;
+
+  render() {
+    const { style, children, onPress } = this.props;
+    const { status } = this.state;
+    return (
+      <ReactionButton
+        testID="like-button"
+        icon={isOpen(status) ? 'icon_like_o' : 'icon_like'}
+        style={style}
+        onPress={() => onPress?.(status)}
+      >
+        {children}
+      </ReactionButton>
+    );
+  }
 }

@@ -1,7 +1,14 @@
 // The shape that the like, comment and save buttons share: a picture and an optional count in a row,
 // pressable without visual feedback.
 import React, { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from './Icon';
 import { countText } from './reactionStatus';

@@ -1,9 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { Component, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ReactionButton } from './ReactionButton';
-import { isOpen, type ReactionStatus } from './reactionStatus';
-import { useLastStatus } from './useLastStatus';
+import { isOpen, lastStatus, type ReactionStatus } from './reactionStatus';
 
 export interface SaveButtonProps {
   /** the item's `favoriteflg`: 0 = saved already */
@@ -17,13 +16,30 @@ export interface SaveButtonProps {
   onPress?: (status: ReactionStatus) => void;
 }
 
-export function SaveButton({ status, black = false, style, children, onPress }: SaveButtonProps) {
-  const shown = useLastStatus(status);
-  const open = isOpen(shown);
-  const icon = black ? (open ? 'icon_save_o_black' : 'icon_save_black') : open ? 'icon_save_o' : 'icon_save';
-  return (
-    <ReactionButton testID="save-button" icon={icon} style={style} onPress={() => onPress?.(shown)}>
-      {children}
-    </ReactionButton>
-  );
+interface SaveButtonState {
+  status: ReactionStatus;
+}
+
+export class SaveButton extends Component<SaveButtonProps, SaveButtonState> {
+  state: SaveButtonState = { status: true };
+
+  static getDerivedStateFromProps = lastStatus;
+
+  render() {
+    const { black = false, style, children, onPress } = this.props;
+    const { status } = this.state;
+    const open = isOpen(status);
+    const icon = black
+      ? open
+        ? 'icon_save_o_black'
+        : 'icon_save_black'
+      : open
+        ? 'icon_save_o'
+        : 'icon_save';
+    return (
+      <ReactionButton testID="save-button" icon={icon} style={style} onPress={() => onPress?.(status)}>
+        {children}
+      </ReactionButton>
+    );
+  }
 }

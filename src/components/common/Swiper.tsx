@@ -92,7 +92,8 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
 
   private renderDots(total: number) {
     const { index } = this.state;
-    const { renderPagination, paginationStyle, dotStyle, activeDotStyle, dotColor, activeDotColor } = this.props;
+    const { renderPagination, paginationStyle, dotStyle, activeDotStyle, dotColor, activeDotColor } =
+      this.props;
     if (renderPagination) return renderPagination(index, total);
     if (total < 2) return null;
     return (
@@ -102,7 +103,12 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
             <View
               key={i}
               testID="swiper-dot-active"
-              style={[styles.dot, styles.activeDot, activeDotColor ? { backgroundColor: activeDotColor } : null, activeDotStyle]}
+              style={[
+                styles.dot,
+                styles.activeDot,
+                activeDotColor ? { backgroundColor: activeDotColor } : null,
+                activeDotStyle,
+              ]}
             />
           ) : (
             <View

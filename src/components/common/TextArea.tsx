@@ -1,6 +1,13 @@
 // A multi-line text box whose text the owner holds; further text-input settings override the defaults.
 import React from 'react';
-import { type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { DESCRIPTION_LIMIT } from './SupportDesc';
 

@@ -12,3 +12,11 @@ export function isOpen(status: ReactionStatus): boolean {
 export function countText(count: unknown): string | undefined {
   return typeof count === 'string' && count !== '' ? count : undefined;
 }
+
+/**
+ * The status a button keeps: new properties that bring a status set it; properties without one keep
+ * the last, and a button that never got one counts as not yet liked or saved.
+ */
+export function lastStatus(props: { status?: ReactionStatus }): { status: ReactionStatus } | null {
+  return props.status !== undefined && props.status !== null ? { status: props.status } : null;
+}

@@ -33,7 +33,8 @@ export const fileTransfer: FileTransferFake = {
     const Form = (globalThis as { nodeFormData?: typeof FormData }).nodeFormData ?? FormData;
     const form = new Form();
     for (const part of parts) {
-      if ('file' in part) form.append(part.name, new Blob([part.file.uri], { type: 'image/jpeg' }), part.file.name);
+      if ('file' in part)
+        form.append(part.name, new Blob([part.file.uri], { type: 'image/jpeg' }), part.file.name);
       else form.append(part.name, part.text);
     }
     return form;

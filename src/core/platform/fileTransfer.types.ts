@@ -1,7 +1,8 @@
 // What the file-transfer adapter offers, the same on phones and in the browser.
 
 /** Where a download goes: a named file of the documents folder, or a fresh file of the cache. */
-export type DownloadTarget = { folder: 'documents'; fileName: string } | { folder: 'cache'; extension: string };
+export type DownloadTarget =
+  { folder: 'documents'; fileName: string } | { folder: 'cache'; extension: string };
 
 /** A file on the phone as a multipart part carries it: location, content type and file name. */
 export interface FilePart {

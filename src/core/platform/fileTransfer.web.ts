@@ -22,6 +22,23 @@ function offerAsDownload(blob: Blob, fileName: string): string {
   return address;
 }
 
+const ENDINGS: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'video/mp4': 'mp4',
+};
+
+/**
+ * A browser's picked file lies at a blob or data address, whose last part is no file name: such a
+ * file goes out as "picture" with the ending of its type.
+ */
+export function uploadName(name: string, blob: Blob): string {
+  if (/^[^/\\:;,]{1,120}\.[a-z0-9]{2,5}$/i.test(name)) return name;
+  return `picture.${ENDINGS[blob.type] ?? 'jpg'}`;
+}
+
 /** The picked file as the browser holds it (a blob or data address). */
 async function readFile(uri: string): Promise<Blob> {
   const response = await fetch(uri);
@@ -44,8 +61,12 @@ export const fileTransfer: FileTransferAdapter = {
   async multipartForm(parts: readonly FormPart[]) {
     const form = new FormData();
     for (const part of parts) {
-      if ('file' in part) form.append(part.name, await readFile(part.file.uri), part.file.name);
-      else form.append(part.name, part.text);
+      if ('file' in part) {
+        const blob = await readFile(part.file.uri);
+        form.append(part.name, blob, uploadName(part.file.name, blob));
+      } else {
+        form.append(part.name, part.text);
+      }
     }
     return form;
   },

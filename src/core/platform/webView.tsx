@@ -34,7 +34,9 @@ export const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewPro
       setSupportMultipleWindows={false}
       mixedContentMode="compatibility"
       // the shipped page never navigates; nothing else may load in its place
-      onShouldStartLoadWithRequest={(request) => request.url === 'about:blank' || request.url.startsWith('data:')}
+      onShouldStartLoadWithRequest={(request) =>
+        request.url === 'about:blank' || request.url.startsWith('data:')
+      }
       onLoadEnd={onLoad}
     />
   );

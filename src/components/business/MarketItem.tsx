@@ -1,0 +1,301 @@
+// One article of the brand or one moment of a dealer: a card in the lists, or the body of the article
+// screen. Likes and saves go to the service first; the item's flag and count change only when the
+// service has agreed, and a press while the same call is under way is ignored.
+import React, { Component } from 'react';
+import {
+  Image,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AvatarImages } from '../../assets/imgs/AvatarImages';
+import { marketModel } from '../../core/models';
+import { isSet } from '../../core/models/formFields';
+import type { MarketArticle } from '../../core/records';
+import { dateToString } from '../../core/utils';
+import { HeadImage } from '../common/HeadImage';
+import { HtmlView } from '../common/HtmlView';
+import { IconGroup } from '../common/IconGroup';
+import { DEFAULT_PICTURE_RATIO } from '../common/PicturePart';
+import type { ReactionStatus } from '../common/reactionStatus';
+import { VideoPlayer } from './VideoPlayer';
+
+export type MarketUpdateKind = 'save';
+
+export interface MarketNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+export interface MarketItemProps {
+  item: MarketArticle;
+  index?: number;
+  /** the detail form; read once, when the card is made */
+  status?: boolean;
+  bodyStyle?: StyleProp<ViewStyle>;
+  coverStyle?: StyleProp<ImageStyle>;
+  /** shown by the save button in place of the item's own flag */
+  saveStatus?: ReactionStatus;
+  onPress?: () => void;
+  /** after the service agreed to a like (kind absent) or a save (kind "save") */
+  onUpdate?: (item: MarketArticle, index: number | undefined, kind?: MarketUpdateKind) => void;
+  beforeBack?: () => void;
+  navigation?: MarketNavigation;
+  /** the download step of the article's video */
+  onDownload?: () => void;
+}
+
+const BRAND_ARTICLE = 1;
+const VIDEO_FIRST = 1;
+/** A moment's text is the service's HTML when it was written by this editor (or a 33-character id). */
+const HTML_EDITOR = '1';
+const HTML_EDITOR_ID_LENGTH = 33;
+
+const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
+const firstFilled = (...texts: unknown[]): string => (texts.find(filled) as string | undefined) ?? '';
+const countText = (count: unknown): string => (count === undefined || count === null ? '' : String(count));
+
+function countOf(value: unknown): number {
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** The pictures' height-to-width ratios of a moment, as the service gives them. */
+export function momentRatios(item: MarketArticle): unknown[] {
+  const own = item.picture_resolution;
+  if (!filled(own)) return [];
+  if (own.startsWith('[')) {
+    try {
+      const list: unknown = JSON.parse(own);
+      return Array.isArray(list) ? list : [];
+    } catch {
+      return [];
+    }
+  }
+  return (item.appuploadpiclist ?? []).map((picture) => picture?.picture_resolution);
+}
+
+/** A ratio that is no positive number gives the default. */
+export function ratioOf(value: unknown): number {
+  const ratio = typeof value === 'number' || typeof value === 'string' ? parseFloat(String(value)) : NaN;
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : DEFAULT_PICTURE_RATIO;
+}
+
+export class MarketItem extends Component<MarketItemProps> {
+  /** the form is fixed when the card is made */
+  private readonly detail = this.props.status === true;
+  private readonly pending = { like: false, save: false };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private async react(kind: 'like' | 'save'): Promise<void> {
+    if (this.pending[kind]) return;
+    this.pending[kind] = true;
+    const { item, index } = this.props;
+    try {
+      // an item without a flag shows "not yet", so a press likes or saves it
+      const flag = (kind === 'like' ? item.upvoteflg : item.favoriteflg) ?? 1;
+      const answer =
+        kind === 'like'
+          ? await marketModel.onLikeArticle(item.id, flag)
+          : await marketModel.onSaveArticle(item.id, flag);
+      if (!answer) return;
+      // the flag was "not yet" (set): now done and one more; else undone and one fewer
+      const done = isSet(flag);
+      if (kind === 'like') {
+        item.upvoteflg = done ? 0 : 1;
+        item.upvotecount = Math.max(0, countOf(item.upvotecount) + (done ? 1 : -1));
+        this.props.onUpdate?.(item, index);
+      } else {
+        item.favoriteflg = done ? 0 : 1;
+        item.favoritecount = Math.max(0, countOf(item.favoritecount) + (done ? 1 : -1));
+        this.props.onUpdate?.(item, index, 'save');
+      }
+      if (this.mounted) this.forceUpdate();
+    } finally {
+      this.pending[kind] = false;
+    }
+  }
+
+  private readonly onLike = (): void => void this.react('like');
+  private readonly onSave = (): void => void this.react('save');
+
+  private readonly onComment = (): void => {
+    if (this.detail) return;
+    const { item, navigation, beforeBack } = this.props;
+    const category = item.lang_market_category_name;
+    navigation?.navigate('marketDetail', {
+      id: item.id,
+      name: category !== undefined && category !== null && category !== '' ? category : I18n.t(50061),
+      beforeBack,
+    });
+  };
+
+  private renderIcons() {
+    const { item, saveStatus } = this.props;
+    return (
+      <IconGroup
+        likeStatus={item.upvoteflg}
+        likeCount={countText(item.upvotecount)}
+        commentCount={countText(item.commentscount)}
+        saveStatus={saveStatus ?? item.favoriteflg}
+        saveCount={countText(item.favoritecount)}
+        onLike={this.onLike}
+        onComment={this.onComment}
+        onSave={this.onSave}
+      />
+    );
+  }
+
+  private renderHead() {
+    const { item } = this.props;
+    const author = filled(item.customer_name) ? item.customer_name : I18n.t(50030);
+    const date = <Text style={styles.date}>{dateToString(item.publish_time)}</Text>;
+    return (
+      <View style={styles.head}>
+        <HeadImage
+          headImg={item.customer_pic_url ?? ''}
+          bgImg={this.detail ? AvatarImages.head_green : AvatarImages.head_gray}
+          type={item.article_source === BRAND_ARTICLE}
+        />
+        <View style={styles.author}>
+          <Text style={styles.name} numberOfLines={1}>
+            {author}
+          </Text>
+          {this.detail ? date : null}
+        </View>
+        {this.detail ? this.renderIcons() : date}
+      </View>
+    );
+  }
+
+  private renderListBody() {
+    const { item, coverStyle } = this.props;
+    const title = firstFilled(
+      item.lang_market_article_title,
+      item.lang_market_article_name,
+      item.market_article_title,
+    );
+    return (
+      <View>
+        <Text testID="market-item-title" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <Image
+          testID="market-item-cover"
+          source={{ uri: _imgUrl + (item.market_article_pic ?? '') }}
+          resizeMode="cover"
+          style={[styles.cover, coverStyle]}
+        />
+      </View>
+    );
+  }
+
+  private renderHtml(html: string) {
+    return (
+      <View testID="market-item-html" style={styles.textBox}>
+        <HtmlView html={html} />
+      </View>
+    );
+  }
+
+  private renderArticleBody() {
+    const { item, onDownload } = this.props;
+    const video = filled(item.article_videos) ? (
+      <VideoPlayer
+        key="video"
+        source={{ uri: _imgUrl + item.article_videos }}
+        videoDown={item.videodownauth}
+        onDownload={() => onDownload?.()}
+        name={firstFilled(item.lang_market_article_title, item.lang_market_article_name)}
+      />
+    ) : null;
+    const text = filled(item.lang_market_article_info) ? (
+      <View key="text">{this.renderHtml(item.lang_market_article_info)}</View>
+    ) : null;
+    return <View>{item.show_sort === VIDEO_FIRST ? [video, text] : [text, video]}</View>;
+  }
+
+  private renderMomentBody() {
+    const { item } = this.props;
+    const ratios = momentRatios(item);
+    const width = _width - 20;
+    const info = item.lang_market_article_info;
+    const asHtml =
+      item.update_by === HTML_EDITOR ||
+      (typeof item.update_by === 'string' && item.update_by.length === HTML_EDITOR_ID_LENGTH);
+    return (
+      <View>
+        {(item.appuploadpiclist ?? []).map((picture, index) => (
+          <Image
+            key={`${index}-${picture?.uploadpic}`}
+            testID={`market-item-picture-${index}`}
+            source={{ uri: _imgUrl + (picture?.uploadpic ?? '') }}
+            resizeMode="cover"
+            style={[styles.momentPicture, { width, height: width * ratioOf(ratios[index]) }]}
+          />
+        ))}
+        {filled(info) ? (
+          asHtml ? (
+            this.renderHtml(info)
+          ) : (
+            <View style={[styles.textBox, styles.plainBox]}>
+              <Text testID="market-item-text" style={styles.plainText}>
+                {info}
+              </Text>
+            </View>
+          )
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { item, bodyStyle, onPress } = this.props;
+    return (
+      <TouchableWithoutFeedback onPress={() => onPress?.()}>
+        <View style={[styles.box, bodyStyle]}>
+          {this.detail ? (
+            <Text testID="market-item-detail-title" style={styles.detailTitle}>
+              {item.lang_market_article_title ?? ''}
+            </Text>
+          ) : null}
+          {this.renderHead()}
+          {!this.detail
+            ? this.renderListBody()
+            : item.article_source === BRAND_ARTICLE
+              ? this.renderArticleBody()
+              : this.renderMomentBody()}
+          {this.detail ? null : <View style={styles.foot}>{this.renderIcons()}</View>}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: _color.bg },
+  detailTitle: { color: _color.base, fontSize: 18, fontWeight: 'bold', padding: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  author: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, color: _color.white },
+  date: { fontSize: 12, color: _color.font },
+  title: { color: _color.base, fontSize: 15, paddingHorizontal: 10, paddingBottom: 6 },
+  cover: { width: '100%' },
+  foot: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
+  textBox: { backgroundColor: '#f2f2f2', paddingHorizontal: 10, paddingBottom: 10, marginTop: 10 },
+  plainBox: { paddingTop: 10 },
+  plainText: { fontSize: 15, color: '#333333' },
+  momentPicture: { marginHorizontal: 10, marginTop: 10 },
+});
