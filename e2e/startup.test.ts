@@ -37,8 +37,10 @@ async function open(width: number, height: number) {
   const logged: ConsoleMessage[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    // the browser's own reports of a missing resource are not the app's log
-    if (!message.text().startsWith('Failed to load resource')) logged.push(message);
+    // the browser's own reports (a missing resource, its DOM advice on a password field) are not
+    // the app's log
+    const text = message.text();
+    if (!text.startsWith('Failed to load resource') && !text.startsWith('[DOM]')) logged.push(message);
   });
   await page.goto(service.url);
   await page.waitForFunction(() => typeof (globalThis as { _pos?: unknown })._pos === 'object');

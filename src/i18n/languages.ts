@@ -16,6 +16,17 @@ export function isLanguageIndex(n: unknown): n is LanguageIndex {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= LANGUAGE_CODES.length;
 }
 
+/**
+ * A language number from storage, the service or a caller: 1 to 7 as a number or its decimal text;
+ * undefined for anything else, so an unknown number never leaves a locale without a table.
+ */
+export function languageNumber(value: unknown): LanguageIndex | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const n = Number(value);
+  return isLanguageIndex(n) ? n : undefined;
+}
+
 /** The index of a locale code; 1 for a code outside the list. */
 export function languageIndexOf(code: string): LanguageIndex {
   const at = (LANGUAGE_CODES as readonly string[]).indexOf(code);

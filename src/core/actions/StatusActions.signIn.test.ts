@@ -1,9 +1,8 @@
 /** @jest-environment ./src/core/http/loopbackEnvironment.js */
 // The sign-in against the service double: the request that the sign-in screen sends right after the
 // answer must already carry the new token.
-import { startService, type RunningService } from '../../../e2e/service';
 import { userModel } from '../models';
-import { doubleRoot } from '../models/doubleRoot.testkit';
+import { serveFromDouble } from '../models/serviceDouble.testkit';
 import { store } from '../storage';
 import { emptyStorage, freshStore } from './actions.testkit';
 import { onCheckLoginIn } from './StatusActions';
@@ -11,23 +10,9 @@ import { onCheckLoginIn } from './StatusActions';
 jest.mock('../config', () => jest.requireActual('../models/doubleRoot.testkit'));
 jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, openLogin: jest.fn() }));
 
-let service: RunningService;
+const double = serveFromDouble();
 
-beforeAll(async () => {
-  // expo's test set-up stubs fetch; these requests go to the double for real
-  globalThis.fetch = (globalThis as typeof globalThis & { nodeFetch: typeof fetch }).nodeFetch;
-  service = await startService();
-  doubleRoot.url = service.url;
-});
-
-afterAll(async () => {
-  await service.stop();
-});
-
-beforeEach(async () => {
-  service.reset();
-  await emptyStorage();
-});
+beforeEach(emptyStorage);
 
 const form = { password: '123456', mobile: '13800000000', clientDevice: '', myImei: '', currentLanguage: 1 };
 
@@ -43,7 +28,7 @@ it('the first request after the sign-in carries the stored token', async () => {
   await next;
 
   expect(answer?.token).toBe('demo-token-25');
-  const [login, following] = service.log;
+  const [login, following] = double.log;
   expect(login.path).toBe('user/login');
   expect(login.fields?.[0]).toEqual(['password', 'e10adc3949ba59abbe56e057f20f883e']);
   expect(login.headers.token).toBeUndefined();

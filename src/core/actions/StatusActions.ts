@@ -4,8 +4,6 @@ import { isSet } from '../models/formFields';
 import type { ResponseEnvelope, UpdateInfo, UserRecord } from '../records';
 import { store } from '../storage';
 import { ActionTypes, DEFAULT_DURATION, looseNumber, type AppDispatch, type StartUpStatus } from '../store';
-
-export type { StartUpStatus };
 import {
   answerOf,
   isRecord,

@@ -37,7 +37,8 @@ export {
   ProductActions,
   StatusActions,
 };
-export { pollingDuration, type StartUpStatus } from './StatusActions';
+export { pollingDuration } from './StatusActions';
+export type { StartUpStatus } from '../store';
 export type { StoredCarts } from './CartActions';
 export type { NewsCounts, NewsKind } from './NewsActions';
 export type { FavoriteLists } from './MeActions';

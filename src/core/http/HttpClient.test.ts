@@ -5,23 +5,14 @@ import { Platform } from 'react-native';
 
 import { Rules, startService, type RunningService } from '../../../e2e/service';
 import { I18n } from '../../i18n';
+import { doubleRoot } from '../models/doubleRoot.testkit';
 import { openLogin } from '../navigation/navigationRef';
 import { Toast } from '../platform/toast';
 import { store } from '../storage';
 import { BaseModel } from './BaseModel';
 import { HttpClient, type RequestDescription } from './HttpClient';
 
-const mockRoot = { url: '' };
-jest.mock('../config', () => ({
-  ServiceConfig: {
-    get api_url() {
-      return mockRoot.url;
-    },
-    get img_url() {
-      return `${mockRoot.url}files`;
-    },
-  },
-}));
+jest.mock('../config', () => jest.requireActual('../models/doubleRoot.testkit'));
 jest.mock('../navigation/navigationRef', () => ({ navigationRef: {}, openLogin: jest.fn() }));
 
 type LoopbackGlobals = typeof globalThis & {
@@ -40,7 +31,7 @@ beforeAll(async () => {
   globalThis.fetch = loopback.nodeFetch;
   Object.assign(globalThis, { I18n, _toastDuration: 1 });
   service = await startService();
-  mockRoot.url = service.url;
+  doubleRoot.url = service.url;
 });
 
 afterAll(async () => {
@@ -332,6 +323,22 @@ describe('answer rules', () => {
     await expect(client.request({ method: 'POST', url: `${url}user/getAudit` })).resolves.toBeUndefined();
     expect(info).not.toHaveBeenCalled();
     expect(Toast.isShowing()).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a body that is not JSON', () => post('user/getAudit')],
+    ['a failure on route scan', () => (client.init({}, 'scan'), post('user/findTimeSet'))],
+    ['an SMS-code answer that is not JSON', () => client.xhr('', 'mobile=1')],
+  ])('leaves a message that is showing in place on %s', async (_, send) => {
+    service.setRule('user/getAudit', Rules.notJson());
+    service.setRule('user/findTimeSet', Rules.failed('1013'));
+    service.setRule('user/sendCode', Rules.notJson());
+    Toast.info('Mail sent successfully!', 2);
+    info.mockClear();
+    await send();
+    // only a masked wait is ended by a silent failure; another request's message stays up
+    expect(Toast.isShowing()).toBe(true);
+    expect(info).not.toHaveBeenCalled();
   });
 
   it('keeps the first handle and follows the route of the latest header', async () => {

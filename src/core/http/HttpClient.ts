@@ -212,9 +212,12 @@ export class HttpClient {
     else this.endWaiting();
   }
 
-  /** A silent failure still ends a masked wait, so a loading indicator never outlives its request. */
+  /**
+   * A silent failure still ends a masked wait, so a loading indicator never outlives its request; a
+   * message that another answer put up stays for its time.
+   */
   private endWaiting(): void {
-    if (Toast.isShowing()) Toast.hide();
+    if (Toast.isLoading()) Toast.hide();
   }
 }
 

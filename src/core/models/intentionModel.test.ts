@@ -6,19 +6,9 @@ import { store } from '../storage';
 import { intentionModel, orderIntention, type SendInfo } from './intentionModel';
 import { serveFromDouble, type Fields } from './serviceDouble.testkit';
 
-const mockRoot = { url: '' };
-jest.mock('../config', () => ({
-  ServiceConfig: {
-    get api_url() {
-      return mockRoot.url;
-    },
-    get img_url() {
-      return `${mockRoot.url}files`;
-    },
-  },
-}));
+jest.mock('../config', () => jest.requireActual('../models/doubleRoot.testkit'));
 
-const double = serveFromDouble(mockRoot);
+const double = serveFromDouble();
 
 describe('every form operation posts its path with its fields in order', () => {
   it.each<[string, () => Promise<unknown>, string, Fields]>([

@@ -2,12 +2,12 @@
 // test reads what the service really received, field by field and in order.
 //
 // The test file itself must point the service root at the double (jest.mock is hoisted per file):
-//   const mockRoot = { url: '' };
-//   jest.mock('../config', () => ({ ServiceConfig: { get api_url() { return mockRoot.url; }, ... } }));
+//   jest.mock('../config', () => jest.requireActual('../models/doubleRoot.testkit'));
 import { startService, type LoggedRequest, type RunningService } from '../../../e2e/service';
 import { I18n } from '../../i18n';
 import { Toast } from '../platform/toast';
 import { store } from '../storage';
+import { doubleRoot } from './doubleRoot.testkit';
 
 type LoopbackGlobals = typeof globalThis & {
   nodeFetch: typeof fetch;
@@ -25,7 +25,7 @@ export interface ServiceDouble {
 }
 
 /** Starts the double for the test file and empties its log, the stored token and the toast before each test. */
-export function serveFromDouble(root: { url: string }): ServiceDouble {
+export function serveFromDouble(root: { url: string } = doubleRoot): ServiceDouble {
   let running: RunningService | undefined;
 
   beforeAll(async () => {

@@ -2,19 +2,9 @@
 import { multipartForm, serveFromDouble, type Fields } from './serviceDouble.testkit';
 import { supportModel } from './supportModel';
 
-const mockRoot = { url: '' };
-jest.mock('../config', () => ({
-  ServiceConfig: {
-    get api_url() {
-      return mockRoot.url;
-    },
-    get img_url() {
-      return `${mockRoot.url}files`;
-    },
-  },
-}));
+jest.mock('../config', () => jest.requireActual('../models/doubleRoot.testkit'));
 
-const double = serveFromDouble(mockRoot);
+const double = serveFromDouble();
 
 const receipt: Fields = [
   ['id', '17'],

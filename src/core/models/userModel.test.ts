@@ -6,19 +6,9 @@ import { store } from '../storage';
 import { multipartForm, serveFromDouble, type Fields } from './serviceDouble.testkit';
 import { userModel, type PasswordForm } from './userModel';
 
-const mockRoot = { url: '' };
-jest.mock('../config', () => ({
-  ServiceConfig: {
-    get api_url() {
-      return mockRoot.url;
-    },
-    get img_url() {
-      return `${mockRoot.url}files`;
-    },
-  },
-}));
+jest.mock('../config', () => jest.requireActual('../models/doubleRoot.testkit'));
 
-const double = serveFromDouble(mockRoot);
+const double = serveFromDouble();
 
 /** An oracle of our own for the digests: MD5 of the UTF-8 text as lower-case hex. */
 const digest = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

@@ -1,4 +1,5 @@
-import { createLanguageAccessor, LANGUAGE_CODES } from './language';
+import { LANGUAGE_CODES } from '../../i18n/languages';
+import { createLanguageAccessor } from './language';
 
 function accessor(locale = 'en') {
   const holder = { locale };

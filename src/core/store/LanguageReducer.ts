@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { isLanguageIndex, type LanguageIndex } from '../../i18n/languages';
+import { languageNumber, type LanguageIndex } from '../../i18n/languages';
 import type { LanguageOption } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { listField, looseNumber } from './actionFields';
+import { listField } from './actionFields';
 
 export interface LanguageState {
   /** the languages the chooser offers */
@@ -52,8 +52,8 @@ export function LanguageReducer(
       return { ...state, visible: Boolean(action.visible) };
     case ActionTypes.LANGUAGE_CHANGE: {
       // a number outside 1 to 7 leaves the language as it is, so slice, locale and requests agree
-      const language = looseNumber(action.language);
-      return isLanguageIndex(language) ? { ...state, language } : state;
+      const language = languageNumber(action.language);
+      return language !== undefined ? { ...state, language } : state;
     }
     default:
       return state;

@@ -32,14 +32,18 @@ export interface CheckLoginInAction {
   user: UserRecord;
 }
 
-export interface CheckStatusAction {
-  type: typeof ActionTypes.CHECK_STATUS;
+/** What the start-up check learned; `CHECK_STATUS` carries it. */
+export interface StartUpStatus {
   user: Partial<UserRecord>;
   cacheVersion: string;
   hasToken: boolean;
   isAudit: boolean;
   updateContent: Partial<UpdateInfo>;
   duration: number;
+}
+
+export interface CheckStatusAction extends StartUpStatus {
+  type: typeof ActionTypes.CHECK_STATUS;
 }
 
 export interface CheckRouteAction {

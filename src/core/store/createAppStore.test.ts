@@ -91,6 +91,23 @@ describe('createAppStore', () => {
       expect(written).not.toContain('x1y2z3');
     });
 
+    it.each([
+      ['a development build', true, true],
+      ['a release build', false, false],
+    ])('outside Jest runs in %s: %p', (_build, dev, on) => {
+      const global = globalThis as { __DEV__?: boolean };
+      const wasDev = global.__DEV__;
+      const worker = process.env.JEST_WORKER_ID;
+      global.__DEV__ = dev;
+      delete process.env.JEST_WORKER_ID;
+      try {
+        expect(isActionLogBuild()).toBe(on);
+      } finally {
+        global.__DEV__ = wasDev;
+        process.env.JEST_WORKER_ID = worker;
+      }
+    });
+
     it('is off under Jest, so the default store logs nothing', () => {
       const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       try {

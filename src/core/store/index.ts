@@ -10,6 +10,8 @@ export {
   type AppThunk,
 } from './createAppStore';
 export { RootReducer } from './RootReducer';
+// how service values are read, shared with the action creators
+export { countField, looseNumber, sameValue } from './actionFields';
 export * from './LoadingReducer';
 export * from './CameraReducer';
 export * from './StatusReducer';
