@@ -178,3 +178,49 @@ appTest(
     expect(pageErrors).toEqual([]);
   },
 );
+
+appTest(
+  "in a sandboxed frame, as the app's browser form holds it, only the parent's message counts",
+  async ({ url, openPage }) => {
+    const { page, pageErrors } = await openPage({ viewport: VIEWPORT });
+    const host = `${url}rmpano/host.html`;
+    await page.route(host, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><body></body>' }),
+    );
+    await page.goto(host, { waitUntil: 'load' });
+    // the page in a frame sandboxed to its scripts, and a second frame that is not the app
+    await page.evaluate(
+      (html) =>
+        new Promise<void>((resolve) => {
+          const frame = document.createElement('iframe');
+          frame.name = 'panorama';
+          frame.setAttribute('sandbox', 'allow-scripts');
+          frame.style.cssText = 'border:0;width:375px;height:211px';
+          frame.onload = () => resolve();
+          frame.srcdoc = html;
+          document.body.appendChild(frame);
+        }),
+      PANORAMA_PAGE,
+    );
+    const panorama = page.frame({ name: 'panorama' });
+    if (!panorama) throw new Error('the panorama frame is missing');
+    const state = () => panorama.evaluate(() => document.body.getAttribute('data-state'));
+    const text = message(url, ['preview', 'f', 'r', 'b', 'l', 'u', 'd']);
+
+    await page.evaluate((data) => {
+      const other = document.createElement('iframe');
+      other.setAttribute('sandbox', 'allow-scripts');
+      other.srcdoc = `<script>parent.frames[0].postMessage(${JSON.stringify(data)}, '*')</script>`;
+      document.body.appendChild(other);
+    }, text);
+    await page.waitForTimeout(300);
+    expect(await state()).toBe('waiting');
+
+    await page.evaluate((data) => {
+      const frame = document.querySelector<HTMLIFrameElement>('iframe[name="panorama"]');
+      frame?.contentWindow?.postMessage(data, '*');
+    }, text);
+    await panorama.waitForSelector('body[data-state="cube"]');
+    expect(pageErrors).toEqual([]);
+  },
+);

@@ -10,20 +10,10 @@ import { serveFromDouble } from '../../core/models/serviceDouble.testkit';
 import type { MarketArticle } from '../../core/records';
 import { MarketItem, momentRatios, ratioOf } from './MarketItem';
 
-const mockRoot = { url: '' };
-jest.mock('../../core/config', () => ({
-  ServiceConfig: {
-    get api_url() {
-      return mockRoot.url;
-    },
-    get img_url() {
-      return `${mockRoot.url}files`;
-    },
-  },
-}));
+jest.mock('../../core/config', () => jest.requireActual('../../core/models/doubleRoot.testkit'));
 jest.mock('../../core/platform/video', () => require('../../core/platform/video.fake'));
 
-const double = serveFromDouble(mockRoot);
+const double = serveFromDouble();
 
 function article(fields: Partial<MarketArticle> = {}): MarketArticle {
   return {

@@ -14,24 +14,14 @@ import { mountedSurfaces, resetFakeVideo } from '../../core/platform/video.fake'
 import { fakeWebViews, resetFakeWebViews } from '../../core/platform/webView.fake';
 import { ProductDetailHeader, type ProductDetailHeaderProps } from './ProductDetailHeader';
 
-const mockRoot = { url: '' };
-jest.mock('../../core/config', () => ({
-  ServiceConfig: {
-    get api_url() {
-      return mockRoot.url;
-    },
-    get img_url() {
-      return `${mockRoot.url}files`;
-    },
-  },
-}));
+jest.mock('../../core/config', () => jest.requireActual('../../core/models/doubleRoot.testkit'));
 jest.mock('../../core/platform/video', () => require('../../core/platform/video.fake'));
 jest.mock('../../core/platform/webView', () => require('../../core/platform/webView.fake'));
 jest.mock('../../core/platform/orientation', () => require('../../core/platform/orientation.fake'));
 jest.mock('../../core/platform/fileTransfer', () => require('../../core/platform/fileTransfer.fake'));
 jest.mock('../../core/platform/mediaLibrary', () => require('../../core/platform/mediaLibrary.fake'));
 
-const double = serveFromDouble(mockRoot);
+const double = serveFromDouble();
 const info = jest.spyOn(Toast, 'info');
 
 const MEDIA = 'http://media.test/files/';

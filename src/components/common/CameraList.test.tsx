@@ -14,21 +14,11 @@ import { serveFromDouble } from '../../core/models/serviceDouble.testkit';
 import { CameraList, PICTURE_LIMIT, type UploadedPicture } from './CameraList';
 import { picturePart, ratioText } from './PicturePart';
 
-const mockRoot = { url: '' };
-jest.mock('../../core/config', () => ({
-  ServiceConfig: {
-    get api_url() {
-      return mockRoot.url;
-    },
-    get img_url() {
-      return `${mockRoot.url}files`;
-    },
-  },
-}));
+jest.mock('../../core/config', () => jest.requireActual('../../core/models/doubleRoot.testkit'));
 jest.mock('../../core/platform/imagePicker', () => require('../../core/platform/imagePicker.fake'));
 jest.mock('../../core/platform/fileTransfer', () => require('../../core/platform/fileTransfer.fake'));
 
-const double = serveFromDouble(mockRoot);
+const double = serveFromDouble();
 
 beforeEach(() => {
   imagePicker.reset();

@@ -1,0 +1,214 @@
+// Shared set-up of the cart and send screen tests: small carts, the screens mounted with the real
+// store, storage, HTTP client and toast host, a navigation that records what it was asked, and the
+// service behind a fake fetch that keeps each request's body as sent.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { Toast, ToastHost } from '../../core/platform/toast';
+import type { CartItem, PartsGroup, ResponseEnvelope, UserRecord } from '../../core/records';
+import { store } from '../../core/storage';
+import { createAppStore } from '../../core/store';
+import { CartScreen } from './CartScreen';
+import { SendScreen } from './SendScreen';
+
+export const BULK_USER = { id: 25, mobile: '13800000000', customer_type: 1 } as UserRecord;
+export const RETAIL_USER = {
+  id: 25,
+  mobile: '13800000000',
+  customer_type: 2,
+  having_large_authority: 1,
+} as UserRecord;
+
+/** basic quantity 10, 4 pieces a carton: two steps, five cartons */
+export const DRILL: CartItem = {
+  id: 1,
+  product_no: 'P-100',
+  lang_product_name: 'Drill',
+  product_thumbnail: '/p/100.png',
+  basic_qty: 10,
+  product_carton: 4,
+  product_volume: 0.4,
+  product_gross_weight: 8,
+  sort: 1,
+  _count: 20,
+};
+
+/** five pieces of a 12-piece carton */
+export const SAW: CartItem = {
+  id: 2,
+  product_no: 'P-200',
+  lang_product_name: 'Saw',
+  basic_qty: 5,
+  product_carton: 12,
+  product_volume: 0.24,
+  product_gross_weight: 3.6,
+  sort: 2,
+  _count: 5,
+};
+
+export const DRILL_PARTS: PartsGroup = {
+  id: 1,
+  sort: 1,
+  product_no: 'P-100',
+  lang_product_name: 'Drill',
+  _toggle: true,
+  children: [
+    {
+      id: 11,
+      parts_no: 'SP-11',
+      lang_parts_name: 'Brush',
+      basic_qty: 2,
+      is_easy_damage: 0,
+      sort: 3,
+      shareparts: [],
+      _count: 4,
+    },
+    {
+      id: 12,
+      parts_no: 'SP-12',
+      lang_parts_name: 'Switch',
+      basic_qty: 1,
+      is_easy_damage: 1,
+      sort: 4,
+      shareparts: [],
+      _count: 3,
+    },
+  ],
+};
+
+export const GRINDER_PARTS: PartsGroup = {
+  id: 3,
+  sort: 3,
+  product_no: 'P-300',
+  lang_product_name: 'Grinder',
+  _toggle: true,
+  children: [
+    {
+      id: 31,
+      parts_no: 'SP-31',
+      lang_parts_name: 'Guard',
+      basic_qty: 1,
+      is_easy_damage: 1,
+      sort: 1,
+      shareparts: [],
+      _count: 2,
+    },
+  ],
+};
+
+export interface Seed {
+  user?: UserRecord;
+  cart?: unknown[];
+  parts?: unknown[];
+}
+
+/** Empty storage and no toast, then the given user and carts. */
+export async function seed({ user = BULK_USER, cart, parts }: Seed = {}): Promise<void> {
+  await AsyncStorage.clear();
+  Toast.hide();
+  await store.userInfo(user);
+  if (cart) await AsyncStorage.setItem(`_CARTS_${user.id}`, JSON.stringify(cart));
+  if (parts) await AsyncStorage.setItem(`_PARTS_${user.id}`, JSON.stringify(parts));
+}
+
+export async function storedCart(userId: number | string = 25): Promise<CartItem[] | undefined> {
+  const text = await AsyncStorage.getItem(`_CARTS_${userId}`);
+  return text ? (JSON.parse(text) as CartItem[]) : undefined;
+}
+
+export async function storedParts(userId: number | string = 25): Promise<PartsGroup[] | undefined> {
+  const text = await AsyncStorage.getItem(`_PARTS_${userId}`);
+  return text ? (JSON.parse(text) as PartsGroup[]) : undefined;
+}
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  reset: jest.Mock;
+  getId: () => string;
+  getParent: <T = undefined>() => T;
+  getState: () => undefined;
+  isFocused: () => boolean;
+}
+
+export function fakeNavigation(): FakeNavigation {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    getId: () => 'app',
+    getParent: <T,>() => undefined as T,
+    getState: () => undefined,
+    isFocused: () => true,
+  };
+}
+
+/** Runs pending promises and timers, a step at a time. */
+export async function settle(steps = 3, stepMs = 50): Promise<void> {
+  for (let i = 0; i < steps; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(stepMs);
+    });
+  }
+}
+
+export async function renderCart(params: object = {}) {
+  const navigation = fakeNavigation();
+  const appStore = createAppStore({ actionLog: null });
+  const view = render(
+    <Provider store={appStore}>
+      <CartScreen navigation={navigation} route={{ name: 'cart', params }} />
+      <ToastHost />
+    </Provider>,
+  );
+  await settle();
+  return { ...view, navigation, appStore };
+}
+
+export async function renderSend(params: object) {
+  const navigation = fakeNavigation();
+  const appStore = createAppStore({ actionLog: null });
+  const view = render(
+    <Provider store={appStore}>
+      <SendScreen navigation={navigation} route={{ name: 'send', params }} />
+      <ToastHost />
+    </Provider>,
+  );
+  await settle();
+  return { ...view, navigation, appStore };
+}
+
+export interface Sent {
+  path: string;
+  body: string;
+  contentType: string | undefined;
+}
+
+export type Answer = ResponseEnvelope | ((body: string) => ResponseEnvelope);
+
+export const ok = <T,>(info: T): ResponseEnvelope<T> => ({ result: 'SUCCESS', message: '', info });
+export const failed = (message: string): ResponseEnvelope => ({ result: 'FAILED', message, info: null });
+
+/** Replaces fetch; an operation without an answer gets a success without `info`. */
+export function fakeFetch(answers: Record<string, Answer> = {}) {
+  const sent: Sent[] = [];
+  const table = { ...answers };
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const path = String(input).replace(/^(https?:\/\/[^/]+)?\//, '');
+    const body = typeof init.body === 'string' ? init.body : '';
+    const headers = (init.headers ?? {}) as Record<string, string>;
+    sent.push({ path, body, contentType: headers['Content-Type'] });
+    const rule = table[path] ?? ok(null);
+    const answer = typeof rule === 'function' ? rule(body) : rule;
+    return { status: 200, text: async () => JSON.stringify(answer) } as Response;
+  }) as typeof fetch;
+  return {
+    sent,
+    to: (path: string) => sent.filter((request) => request.path === path),
+    answer(path: string, rule: Answer) {
+      table[path] = rule;
+    },
+  };
+}
