@@ -277,6 +277,8 @@ describe('home', () => {
         route,
         { timeout: 10_000 },
       );
+      // the product tab's first-use hint covers the screen until it is tapped
+      if (route === 'product') await byTestId(page, 'guide-dismiss').click();
       const record = await page.evaluate(
         () => (globalThis as HookedWindow).__tolvexTest!.state().status.route,
       );
