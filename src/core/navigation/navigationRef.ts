@@ -4,7 +4,12 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Opens the sign-in screen; does nothing while no container is mounted. */
+/**
+ * Opens the sign-in screen in place of whatever stack is showing; does nothing while no container is
+ * mounted. The root swaps its two stacks, so this is a reset of the root, not a push.
+ */
 export function openLogin(): void {
-  if (navigationRef.isReady()) navigationRef.navigate('login');
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: 'signIn', params: { screen: 'login' } }] });
+  }
 }

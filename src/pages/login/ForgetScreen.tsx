@@ -3,6 +3,8 @@ import React from 'react';
 
 import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
 
-export default function ForgetScreen(props: PlaceholderProps) {
+export function ForgetScreen(props: PlaceholderProps) {
   return <ScreenPlaceholder {...props} />;
 }
+
+export default ForgetScreen;

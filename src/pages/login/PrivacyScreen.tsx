@@ -3,6 +3,8 @@ import React from 'react';
 
 import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
 
-export default function PrivacyScreen(props: PlaceholderProps) {
+export function PrivacyScreen(props: PlaceholderProps) {
   return <ScreenPlaceholder {...props} />;
 }
+
+export default PrivacyScreen;

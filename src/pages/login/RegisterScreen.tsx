@@ -3,6 +3,8 @@ import React from 'react';
 
 import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
 
-export default function RegisterScreen(props: PlaceholderProps) {
+export function RegisterScreen(props: PlaceholderProps) {
   return <ScreenPlaceholder {...props} />;
 }
+
+export default RegisterScreen;

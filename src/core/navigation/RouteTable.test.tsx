@@ -1,0 +1,168 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { DETAIL_ROUTES, SIGN_IN_ROUTES, TAB_ROUTES } from './routes';
+import {
+  DetailRouteTable,
+  type HeaderContext,
+  type RouteEntry,
+  SignInRouteTable,
+  TabRouteTable,
+} from './RouteTable';
+
+const ALL: RouteEntry[] = [...SignInRouteTable, ...TabRouteTable, ...DetailRouteTable];
+
+function entry(name: string): RouteEntry {
+  const found = ALL.find((candidate) => candidate.name === name);
+  if (!found) throw new Error(`no route ${name}`);
+  return found;
+}
+
+/** A detail screen's navigation in the app stack, recording where a press goes. */
+function fakeNavigation() {
+  const root = {
+    getId: () => 'root',
+    getParent: () => undefined,
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    getState: jest.fn(),
+  };
+  return {
+    getId: () => 'app',
+    getParent: () => root,
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    getState: jest.fn(),
+    setParams: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+  };
+}
+
+function drawHeader(name: string, params: object = {}) {
+  const navigation = fakeNavigation();
+  const description = entry(name).header({
+    navigation: navigation as unknown as HeaderContext['navigation'],
+    route: { name, params },
+  });
+  const part = (make: unknown) =>
+    typeof make === 'function' ? (make as (props: object) => ReactElement)({ children: '' }) : null;
+  if (description.headerShown !== false) {
+    render(
+      <View>
+        <View testID="left">{part(description.headerLeft)}</View>
+        <View testID="title">{part(description.headerTitle)}</View>
+        <View testID="right">{part(description.headerRight)}</View>
+      </View>,
+    );
+  }
+  return { description, navigation };
+}
+
+function titleText(): string {
+  const texts = screen.getByTestId('title').findAll((node) => (node.type as unknown) === 'Text');
+  return texts.map((node) => String(node.props.children)).join('');
+}
+
+function rightIcons(): string[] {
+  return screen
+    .getByTestId('right')
+    .findAll((node) => typeof node.type === 'string' && /^header-/.test(String(node.props.testID)))
+    .map((node) => String(node.props.testID).slice('header-'.length));
+}
+
+it('holds every route of the app once, each stack in its order', () => {
+  expect(SignInRouteTable.map((e) => e.name)).toEqual([...SIGN_IN_ROUTES]);
+  expect(TabRouteTable.map((e) => e.name)).toEqual([...TAB_ROUTES]);
+  expect(DetailRouteTable.map((e) => e.name)).toEqual([...DETAIL_ROUTES, 'privacy']);
+});
+
+it.each([['login'], ['register'], ['forget'], ['land'], ['video']])('%s draws no header', (name) => {
+  expect(drawHeader(name).description.headerShown).toBe(false);
+});
+
+describe.each([
+  // route, parameters, title, back target (undefined: back one screen), right icons
+  ['product', {}, 'Products', 'land', ['search', 'cart']],
+  ['afterSale', {}, 'After-Sale Service', 'land', ['search', 'cart']],
+  ['market', {}, 'Market', 'land', ['search', 'camera']],
+  ['me', {}, 'Me', 'land', []],
+  ['privacy', {}, '', undefined, []],
+  ['productDetail', { id: 1 }, 'Products', undefined, ['search', 'cart']],
+  ['marketDetail', { id: 1, name: 'Summer offer' }, 'Summer offer', undefined, []],
+  ['gift', { name: 'Gifts' }, 'Gifts', undefined, []],
+  ['MarketSupport', {}, '', undefined, []],
+  ['search', {}, '', undefined, []],
+  ['cart', {}, 'Cart', undefined, []],
+  ['orderConfirm', {}, 'Confirm Order', undefined, []],
+  ['orderResult', {}, 'Confirm Order', 'product', []],
+  ['userInfo', {}, 'Personal Information', undefined, []],
+  ['list', {}, 'My Order List', undefined, []],
+  ['application', {}, 'My Application', undefined, []],
+  ['meComplaint', {}, 'My Complaints', undefined, []],
+  ['meComplaintDetail', {}, 'Complaint Detail', undefined, []],
+  ['moments', {}, 'My Moments', undefined, []],
+  ['favorite', {}, 'My Favorite', undefined, []],
+  ['about', {}, 'About TOLVEX', undefined, []],
+  ['contact', {}, 'Tell TOLVEX', undefined, []],
+  ['password', {}, 'My Password', undefined, []],
+  ['message', {}, 'Message List', undefined, []],
+  ['afterSaleDetail', { id: 1 }, 'After-Sale Service', undefined, ['search', 'cart']],
+  ['partsList', { id: 1 }, 'After-Sale Service', undefined, ['search', 'cart']],
+  ['qualityComments', { titleName: 'Moments', from: 'market' }, 'Moments', 'market', ['send']],
+  ['qualityComments', { titleName: 'Quality Comments' }, 'Quality Comments', undefined, ['send']],
+  ['shopPhoto', {}, 'My shop photo', undefined, []],
+  ['giftDetail', { name: 'Lee' }, "Lee's  Application", undefined, []],
+  ['storeDetail', {}, 'My Application', undefined, []],
+  ['marketingDetail', {}, 'Marketing Apply', undefined, []],
+  ['productEmail', {}, 'My Order List', undefined, []],
+  ['partsEmail', {}, 'My Order List', undefined, []],
+  ['business', {}, 'My Business', undefined, []],
+  ['send', {}, 'Send to email', undefined, []],
+  ['messageDetail', {}, 'Message Detail', undefined, []],
+  ['scan', {}, 'Verify authenticity', undefined, []],
+  ['scanSuccess', {}, 'Verify authenticity', undefined, []],
+  ['scanInvalid', {}, 'Verify authenticity', undefined, []],
+  ['news', { from: 'product' }, 'Products', undefined, []],
+  ['news', { from: 'market' }, 'Market', undefined, []],
+  ['complaint', {}, 'Product Complaints', undefined, []],
+  ['toExcel', {}, 'To Excel', undefined, []],
+  ['logoffInstructions', {}, '', undefined, []],
+])('the header of %s with %j', (name, params, title, back, icons) => {
+  it(`is titled "${title}" with the icons ${JSON.stringify(icons)}`, () => {
+    drawHeader(name, params);
+    expect(titleText()).toBe(title);
+    expect(rightIcons()).toEqual(icons);
+  });
+
+  it(back ? `has a back icon that opens ${back}` : 'has a back icon that goes back', () => {
+    const { navigation } = drawHeader(name, params);
+    fireEvent.press(screen.getByTestId('header-back'));
+    if (!back) {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      return;
+    }
+    // seen from the app stack, a tab is reached through the route that holds the tabs
+    const tab = (TAB_ROUTES as readonly string[]).includes(back);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      tab ? 'tab' : back,
+      tab ? expect.objectContaining({ screen: back }) : expect.anything(),
+      { pop: true },
+    );
+  });
+});
+
+it.each([
+  ['product', 'search', ['search', { from: 'product' }]],
+  ['afterSale', 'search', ['search', { from: 'afterSale' }]],
+  ['market', 'search', ['search', { from: 'market' }]],
+  ['market', 'camera', ['qualityComments', { from: 'market', titleName: 'Moments' }]],
+  ['productDetail', 'cart', ['cart', {}]],
+])('the %s icon %s opens %j', (name, icon, [target, params]) => {
+  const { navigation } = drawHeader(name);
+  fireEvent.press(screen.getByTestId(`header-${icon}`));
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith(target, params, { pop: true });
+});

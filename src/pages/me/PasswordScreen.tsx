@@ -1,0 +1,10 @@
+// Stands in for the password change screen until it is built: shows its route and what it was given.
+import React from 'react';
+
+import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+
+export function PasswordScreen(props: PlaceholderProps) {
+  return <ScreenPlaceholder {...props} />;
+}
+
+export default PasswordScreen;

@@ -1,0 +1,67 @@
+// Stands in for a screen that is not built yet: it shows the route it was opened as and what it was
+// given, so every road through the navigators can be walked before the screens exist.
+import React, { Component } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+export interface PlaceholderNavigation {
+  setParams(params: object): void;
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+export interface PlaceholderProps {
+  navigation: PlaceholderNavigation;
+  route: { name: string; params?: object };
+  doAppUpdate?: object;
+  /** sets an empty parameter record at every focus, which rebuilds the header (the four tab screens) */
+  refreshHeaderOnFocus?: boolean;
+}
+
+/** Parameters as text: callbacks by name only, never their code. */
+export function describeParams(params: object | undefined): string {
+  if (!params) return '{}';
+  try {
+    return JSON.stringify(
+      params,
+      (_key, value: unknown) => (typeof value === 'function' ? '(callback)' : value),
+      1,
+    );
+  } catch {
+    return '(not shown)';
+  }
+}
+
+export class ScreenPlaceholder extends Component<PlaceholderProps> {
+  private stopListening: (() => void) | undefined;
+
+  componentDidMount() {
+    const { navigation, refreshHeaderOnFocus } = this.props;
+    if (refreshHeaderOnFocus) {
+      this.stopListening = navigation.addListener('focus', () => navigation.setParams({}));
+    }
+  }
+
+  componentWillUnmount() {
+    this.stopListening?.();
+  }
+
+  render() {
+    const { route, doAppUpdate } = this.props;
+    return (
+      <ScrollView testID={`screen-${route.name}`} contentContainerStyle={styles.body}>
+        <Text style={styles.name}>{route.name}</Text>
+        <Text testID="placeholder-params" style={styles.detail}>
+          {describeParams(route.params)}
+        </Text>
+        <Text testID="placeholder-update" style={styles.detail}>
+          {describeParams(doAppUpdate)}
+        </Text>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  name: { fontSize: 20, fontWeight: 'bold', color: '#222220', marginBottom: 12 },
+  detail: { fontSize: 13, color: '#434343', marginTop: 6 },
+});
