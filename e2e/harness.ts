@@ -8,7 +8,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startService, type RunningService, type ServiceOptions } from './service';
 
-export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+// E2E_DIST lets parallel runs keep builds apart
+export const DIST_DIR = path.resolve(__dirname, '..', process.env.E2E_DIST || 'dist');
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 
 // keep Chromium off the network: no updates, no sync, no QUIC probes

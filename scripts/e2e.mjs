@@ -33,10 +33,14 @@ if (!chromium) {
 const env = { ...process.env, CHROMIUM_PATH: chromium, EXPO_OFFLINE: '1', CI: '1' };
 if (!process.env.E2E_SKIP_BUILD) {
   // the app talks to the double on the same origin; the test hooks let a test send a request
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env: { ...env, EXPO_PUBLIC_API_URL: '/', EXPO_PUBLIC_E2E_HOOKS: '1' },
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', process.env.E2E_DIST || 'dist'],
+    {
+      stdio: 'inherit',
+      env: { ...env, EXPO_PUBLIC_API_URL: '/', EXPO_PUBLIC_E2E_HOOKS: '1' },
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const run = spawnSync('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
