@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/**', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'src/assets/rmpano/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/**',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'src/assets/rmpano/*',
+    ],
   },
   {
     rules: {
