@@ -242,6 +242,29 @@ describe('home', () => {
     expect(await byTestId(page, 'land-background').count()).toBe(0);
   });
 
+  appTest('a language that keeps the same picture still takes the masked wait down', async (h) => {
+    const { page } = await openApp(h, { token: 'demo-token-25' });
+    await onHome(page);
+    await noMaskedWait(page);
+
+    // the double answers every language with the same pictures
+    await byTestId(page, 'change-language').click();
+    await page.getByText('Français', { exact: true }).click();
+    await page.getByText('Done', { exact: true }).click();
+    await waitFor(() => sent(h, 'user/findBackgroundPicList').length === 2);
+    expect(sent(h, 'user/findBackgroundPicList')[1].fields).toEqual([['language', '3']]);
+    await noMaskedWait(page);
+    // home takes touches again: a round entry opens its tab
+    await byTestId(page, 'land-me').click({ timeout: 2000 });
+    await page.waitForFunction(
+      () => (globalThis as HookedWindow).__tolvexTest?.focusedRoute() === 'me',
+      null,
+      {
+        timeout: 10_000,
+      },
+    );
+  });
+
   appTest('asks the unread counts at mount and then every polling interval', async (h) => {
     h.service.setRule('user/findTimeSet', { envelope: { result: 'SUCCESS', message: '', info: 1 } });
     const { page } = await openApp(h, { token: 'demo-token-25' });

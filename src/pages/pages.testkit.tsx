@@ -2,17 +2,16 @@
 // keeps every request's form fields and token, the back key as the platform hands it out, and the app
 // mounted as it starts, with its real store, actions, models, HTTP client and storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { http } from '../core/http';
-import { RootNavigator } from '../core/navigation/AppNavigation';
-import { Toast, ToastHost } from '../core/platform/toast';
+import { Toast } from '../core/platform/toast';
 import type { ResponseEnvelope, UserRecord } from '../core/records';
 import { store as localStore } from '../core/storage';
-import { type AppStore, createAppStore } from '../core/store';
+
+/** Mounts the root as the app does and lets the start-up run. */
+export { renderApp } from '../core/navigation/navigation.testkit';
 
 export type Fields = [string, string][];
 
@@ -141,18 +140,6 @@ export async function flush(): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-}
-
-/** Mounts the root as the app does and lets the start-up run. */
-export async function renderApp(appStore: AppStore = createAppStore({ actionLog: null })) {
-  const view = render(
-    <Provider store={appStore}>
-      <RootNavigator />
-      <ToastHost />
-    </Provider>,
-  );
-  await settle();
-  return { ...view, appStore };
 }
 
 export interface FakeBackKey {
