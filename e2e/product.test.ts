@@ -1,13 +1,13 @@
 // The product tab in Chromium against the service double: what the list requests carry, paging to the
 // end of the hot list, the category and sub-category filters, a late answer, and adding to the cart.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { registerHarness, type Harness } from './harness';
 import type { LoggedRequest } from './service';
 
 const { appTest } = registerHarness();
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Signs in with the demo account through the form and waits for home. */
 async function signIn(h: Harness): Promise<Page> {
@@ -141,22 +141,38 @@ describe('browsing the product tab', () => {
 });
 
 describe('adding to the cart', () => {
-  appTest('adding a product twice gives one cart line with the counts summed', async (h) => {
-    const page = await openProductTab(h);
-    // TX1020 comes in steps of 2 for the demo account, a bulk customer
-    const row = 7;
-    expect(await byTestId(page, `product-row-${row}`).textContent()).toContain('TX1020');
-    await byTestId(page, `product-cart-${row}`).click();
-    await byTestId(page, `product-cart-${row}`).click();
+  appTest(
+    'adding a product twice gives one cart line with the counts summed, shown by the cart',
+    async (h) => {
+      const page = await openProductTab(h);
+      // TX1020 comes in steps of 2 for the demo account, a bulk customer
+      const row = 7;
+      expect(await byTestId(page, `product-row-${row}`).textContent()).toContain('TX1020');
+      await byTestId(page, `product-cart-${row}`).click();
+      await byTestId(page, `product-cart-${row}`).click();
 
-    const cart = await waitFor(
-      'the stored cart',
-      () =>
-        page.evaluate(
-          () => JSON.parse(localStorage.getItem('_CARTS_25') ?? '[]') as { id: number; _count: number }[],
-        ),
-      (lines) => lines[0]?._count === 4,
-    );
-    expect(cart).toEqual([expect.objectContaining({ id: 120, product_no: 'TX1020', _count: 4 })]);
-  });
+      const cart = await waitFor(
+        'the stored cart',
+        () =>
+          page.evaluate(
+            () => JSON.parse(localStorage.getItem('_CARTS_25') ?? '[]') as { id: number; _count: number }[],
+          ),
+        (lines) => lines[0]?._count === 4,
+      );
+      expect(cart).toEqual([expect.objectContaining({ id: 120, product_no: 'TX1020', _count: 4 })]);
+
+      // the header's cart shows that one line, stepping by the bulk customer's basic quantity
+      await byTestId(page, 'header-cart').filter({ visible: true }).click();
+      const line = byTestId(page, 'cart-line-120');
+      await line.waitFor({ state: 'visible' });
+      const lines = await page
+        .locator('[data-testid^="cart-line-"]')
+        .evaluateAll((rows) =>
+          rows.map((row) => row.getAttribute('data-testid')).filter((id) => /^cart-line-\d+$/.test(id ?? '')),
+        );
+      expect(lines).toEqual(['cart-line-120']);
+      expect(await byTestId(line, 'cart-line-step').textContent()).toBe('Basic Qty 2 pcs');
+      expect(await byTestId(line, 'counter-input').inputValue()).toBe('4');
+    },
+  );
 });

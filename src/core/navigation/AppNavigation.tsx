@@ -2,7 +2,7 @@
 // tabs and the detail routes. The root shows nothing until the start-up check has chosen a stack.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { Component, type ComponentType, createContext, useContext } from 'react';
 import { type ImageSourcePropType, Platform, StyleSheet } from 'react-native';
 import { connect, useStore } from 'react-redux';
@@ -51,6 +51,11 @@ const headerOf =
   ({ navigation, route }: { navigation: unknown; route: HeaderRoute }) =>
     entry.header({ navigation: navigation as HeaderNavigationHandle, route });
 
+// In the browser a stack that fills the page lets its active card grow with its content so that the page
+// scrolls; this page never scrolls, so a tall screen would not scroll at all. Held to the stack's height,
+// the card leaves scrolling to the screen's own lists.
+const STACK_CARD: StackNavigationOptions = { gestureEnabled: false, cardStyle: { flex: 1 } };
+
 const SignInStack = createStackNavigator<SignInRoutes>();
 const AppStack = createStackNavigator<AppStackRoutes>();
 const Tabs = createBottomTabNavigator<TabRoutes>();
@@ -59,11 +64,7 @@ const RootStack = createStackNavigator<RootRoutes>();
 /** The sign-in stack: `login`, `register`, `forget` and `privacy`. */
 export function LoginStackNavigator() {
   return (
-    <SignInStack.Navigator
-      id={NavigatorIds.signIn}
-      initialRouteName="login"
-      screenOptions={{ gestureEnabled: false }}
-    >
+    <SignInStack.Navigator id={NavigatorIds.signIn} initialRouteName="login" screenOptions={STACK_CARD}>
       {SignInRouteTable.map((entry) => (
         <SignInStack.Screen
           key={entry.name}
@@ -82,7 +83,7 @@ function tabStack(entry: RouteEntry): ComponentType<object> {
   const Screen = screenOf(entry);
   function TabStack() {
     return (
-      <Stack.Navigator id={entry.name} screenOptions={{ gestureEnabled: false, headerMode: 'screen' }}>
+      <Stack.Navigator id={entry.name} screenOptions={{ ...STACK_CARD, headerMode: 'screen' }}>
         <Stack.Screen name={entry.name} component={Screen} options={headerOf(entry)} />
       </Stack.Navigator>
     );
@@ -160,7 +161,7 @@ export function AppStackNavigator() {
     <AppStack.Navigator
       id={NavigatorIds.app}
       initialRouteName="tab"
-      screenOptions={{ gestureEnabled: false, headerMode: 'screen' }}
+      screenOptions={{ ...STACK_CARD, headerMode: 'screen' }}
     >
       <AppStack.Screen name="tab" component={MainTabNavigator} options={{ headerShown: false }} />
       {DetailRouteTable.map((entry) => (
@@ -262,7 +263,7 @@ export class RootNavigatorView extends Component<RootNavigatorProps, RootNavigat
           <RootStack.Navigator
             id={NavigatorIds.root}
             initialRouteName={Navigator}
-            screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
+            screenOptions={{ ...STACK_CARD, headerShown: false, animation: 'none' }}
           >
             <RootStack.Screen name="signIn" component={LoginStackNavigator} />
             <RootStack.Screen name="app" component={AppStackNavigator} />

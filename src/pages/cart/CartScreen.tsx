@@ -592,9 +592,7 @@ export const CartScreen = connector(CartScreenView);
 export default CartScreen;
 
 const styles = StyleSheet.create({
-  // filled from the card's edges: in the browser the stack's card grows with its content, which would
-  // leave the list nothing to scroll
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: _color.bg },
+  screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },

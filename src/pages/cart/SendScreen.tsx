@@ -446,9 +446,7 @@ export class SendScreen extends Component<SendScreenProps, SendState> {
 export default SendScreen;
 
 const styles = StyleSheet.create({
-  // filled from the card's edges: in the browser the stack's card grows with its content, which would
-  // leave the list nothing to scroll
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: _color.bg },
+  screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   band: { height: 50, paddingHorizontal: 10 },
   addIcon: { width: 36, height: 36, marginLeft: 8 },

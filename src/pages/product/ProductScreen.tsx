@@ -360,7 +360,15 @@ export class ProductScreenView extends Component<Props, State> {
         </Text>
       );
     }
-    if (scrolledDown) return <ActivityIndicator testID="product-more" size="large" color={_color.base} />;
+    if (scrolledDown) {
+      // in the browser the spinning box would move the list's bottom a few pixels as it turns, so a
+      // scroll to the bottom could come to rest short of it; its frame clips the turning corners
+      return (
+        <View style={styles.more}>
+          <ActivityIndicator testID="product-more" size="large" color={_color.base} />
+        </View>
+      );
+    }
     return null;
   }
 
@@ -453,4 +461,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
   noResult: { ...StyleSheet.absoluteFill },
   end: { paddingVertical: 12, textAlign: 'center', color: _color.font },
+  more: { alignItems: 'center', overflow: 'hidden' },
 });
