@@ -271,8 +271,8 @@ describe('home', () => {
     await onHome(page);
     await waitFor(() => countPairs(h) >= 1);
     const first = h.service.log.findIndex((r) => r.path === 'product/findUnreadProductCommentsCount');
-    // the counts follow the home screen's background request, not an earlier screen
-    expect(h.service.log.findIndex((r) => r.path === 'user/findBackgroundPicList')).toBeLessThan(first);
+    // home mounts only once the start-up check is answered, so the counts come after it
+    expect(h.service.log.findIndex((r) => r.path === 'user/findTimeSet')).toBeLessThan(first);
 
     const start = countPairs(h);
     await page.waitForTimeout(3200);
