@@ -202,8 +202,10 @@ appTest(
         }),
       PANORAMA_PAGE,
     );
-    const panorama = page.frame({ name: 'panorama' });
+    // ask the element for its frame: the page's frame list may not hold it yet right after its load
+    const panorama = await (await page.waitForSelector('iframe[name="panorama"]')).contentFrame();
     if (!panorama) throw new Error('the panorama frame is missing');
+    await panorama.waitForSelector('body[data-state]');
     const state = () => panorama.evaluate(() => document.body.getAttribute('data-state'));
     const text = message(url, ['preview', 'f', 'r', 'b', 'l', 'u', 'd']);
 
