@@ -104,8 +104,9 @@ export class CartToggle extends Component<CartToggleProps, CartToggleState> {
 
 const styles = StyleSheet.create({
   button: { width: px2dp(260), height: px2dp(60) },
-  // the label starts clear of the picture's rounded border and stops short of its arrow
-  buttonContent: { justifyContent: 'flex-start', paddingLeft: 12, paddingRight: 15 },
+  // the label starts clear of the picture's rounded border and stops short of its arrow, which
+  // takes the last fifth of the picture
+  buttonContent: { justifyContent: 'flex-start', paddingLeft: 12, paddingRight: px2dp(56) },
   buttonLabel: { color: '#ffffff', textAlign: 'left' },
   options: { paddingVertical: 10, width: '80%' },
   option: {

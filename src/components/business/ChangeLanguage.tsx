@@ -104,7 +104,8 @@ export class ChangeLanguageView extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   text: { color: _color.base, fontSize: 15, textAlign: 'center' },
-  picture: { width: '80%', aspectRatio: 4, alignSelf: 'center' },
+  // the height must be open for the ratio to set it: a bundled picture brings its own pixel height
+  picture: { width: '80%', height: 'auto', aspectRatio: 4, alignSelf: 'center' },
 });
 
 export const ChangeLanguage = connector(ChangeLanguageView);

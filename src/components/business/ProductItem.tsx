@@ -127,7 +127,9 @@ const styles = StyleSheet.create({
   badge: { width: 70, height: 20, marginVertical: 2 },
   data: { fontSize: 10, color: _color.font },
   side: { alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
-  tagBox: { width: 50, height: 30, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  // the tag pictures are wider than their boxes: they overhang towards the texts, not past the
+  // screen's edge
+  tagBox: { width: 50, height: 30, alignItems: 'flex-end', justifyContent: 'center', overflow: 'visible' },
   tag: { width: 55, height: 30 },
 });
 

@@ -8,7 +8,6 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { ButtonImages } from '../../assets/imgs/ButtonImages';
+import { FitLabel } from './FitLabel';
 import { labelText, PressFace, type PressFaceProps } from './PressFace';
 
 export type ButtonType = 'base' | 'border' | 'long' | 'out' | 'most';
@@ -74,7 +74,7 @@ export class Button extends PressFace<ButtonProps> {
     const row = (
       <View style={[styles.row, disabled && styles.disabledRow, viewStyle]} testID="button-row">
         {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} /> : null}
-        {label !== undefined ? <Text style={[styles.label, textStyle]}>{label}</Text> : null}
+        {label !== undefined ? <FitLabel style={[styles.label, textStyle]}>{label}</FitLabel> : null}
       </View>
     );
     return (
@@ -109,7 +109,14 @@ export class Button extends PressFace<ButtonProps> {
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  row: { height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // a little room at the ends keeps a long label off the face's rim
+  row: {
+    height: '100%',
+    paddingHorizontal: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabledRow: { backgroundColor: '#ddd' },
   icon: { width: px2dp(40), height: px2dp(40) },
   label: { color: _color.base },

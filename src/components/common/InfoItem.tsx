@@ -39,6 +39,7 @@ export class InfoItem extends Component<InfoItemProps> {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   line: { flexDirection: 'row', marginLeft: 10 },
-  label: { width: 100, color: '#fff', textAlign: 'left' },
-  value: { flex: 1, color: '#fff', textAlign: 'left' },
+  // the label column keeps its width: a long value (an e-mail address) wraps instead of pushing it
+  label: { width: 100, flexShrink: 0, color: '#fff', textAlign: 'left' },
+  value: { flex: 1, minWidth: 0, color: '#fff', textAlign: 'left' },
 });

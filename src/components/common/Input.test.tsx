@@ -23,6 +23,14 @@ describe('Input', () => {
     expect(StyleSheet.flatten(field().props.style).color).toBe('#333');
   });
 
+  it('sizes the text, not the box, with a fontSize in the style', () => {
+    render(<Input testID="field" style={{ fontSize: 13 }} />);
+    expect(StyleSheet.flatten(field().props.style).fontSize).toBe(13);
+    const box = screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.borderWidth === 1);
+    expect(box.length).toBeGreaterThan(0);
+    box.forEach((node) => expect(StyleSheet.flatten(node.props.style).fontSize).toBeUndefined());
+  });
+
   it('hands the limit and every edit to the field, and lets the caller override the defaults', () => {
     const onChangeText = jest.fn();
     render(<Input testID="field" maxLength={50} onChangeText={onChangeText} multiline placeholder="Phone" />);

@@ -18,8 +18,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   size?: InputSize;
   /** "password" hides the typed text */
   type?: string;
-  /** the box; a `color` in it is also the colour of the text */
-  style?: StyleProp<ViewStyle & Pick<TextStyle, 'color'>>;
+  /** the box; a `color` or `fontSize` in it is the text's, not the box's */
+  style?: StyleProp<ViewStyle & Pick<TextStyle, 'color' | 'fontSize'>>;
   /** further style of the box, for example a minimum height for several lines */
   areaInput?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -36,11 +36,12 @@ export class Input extends Component<InputProps> {
   render(): React.ReactNode {
     const { size = 'default', type, style, areaInput, children, ...fieldProps } = this.props;
     const width = WIDTHS[size] ?? WIDTHS.default!;
-    const { color = '#fff', ...boxStyle } = (StyleSheet.flatten([
-      { width: px2dp(width), height: px2dp(68) },
-      areaInput,
-      style,
-    ]) ?? {}) as ViewStyle & { color?: TextStyle['color'] };
+    const {
+      color = '#fff',
+      fontSize,
+      ...boxStyle
+    } = (StyleSheet.flatten([{ width: px2dp(width), height: px2dp(68) }, areaInput, style]) ??
+      {}) as ViewStyle & Pick<TextStyle, 'color' | 'fontSize'>;
     return (
       <LinearGradient
         colors={DARK_GRADIENT}
@@ -49,7 +50,7 @@ export class Input extends Component<InputProps> {
         style={[styles.box, boxStyle]}
       >
         <TextInput
-          style={[styles.field, { color }]}
+          style={[styles.field, { color }, fontSize !== undefined && { fontSize }]}
           placeholderTextColor="#999"
           underlineColorAndroid="transparent"
           autoCapitalize="none"

@@ -170,5 +170,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   messageBox: { backgroundColor: 'rgba(0,0,0,.8)', borderRadius: 5, padding: 10 },
-  messageText: { color: '#fff' },
+  // a message of two lines (the longer translations) stays centred in its box
+  messageText: { color: '#fff', textAlign: 'center' },
 });

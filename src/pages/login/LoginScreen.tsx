@@ -221,5 +221,6 @@ const styles = StyleSheet.create({
   icon: { width: px2dp(60), height: px2dp(60) },
   submit: { marginTop: px2dp(20) },
   dialogBody: { width: '100%', alignItems: 'center', paddingVertical: px2dp(30) },
-  dialogInput: { width: px2dp(500), marginBottom: px2dp(20) },
+  // the kit's default width and a slightly smaller type keep the long placeholders (French) whole
+  dialogInput: { marginBottom: px2dp(20), fontSize: 13 },
 });
