@@ -69,6 +69,8 @@ const FAILED_TEXT = 'The network is unusual, please try again later!';
 interface Carts {
   cart?: unknown[];
   parts?: unknown[];
+  /** the stored dealer, the demo dealer when not given */
+  user?: object;
 }
 
 type HookedWindow = typeof globalThis & { __tolvexTest?: { open(name: string, params?: object): boolean } };
@@ -101,7 +103,7 @@ async function openCart(h: Harness, carts: Carts) {
       if (cart) localStorage.setItem('_CARTS_25', JSON.stringify(cart));
       if (parts) localStorage.setItem('_PARTS_25', JSON.stringify(parts));
     },
-    { token: TOKEN, user: USER, cart: carts.cart, parts: carts.parts },
+    { token: TOKEN, user: carts.user ?? USER, cart: carts.cart, parts: carts.parts },
   );
   const { page } = app;
   await page.goto(h.url, { waitUntil: 'load' });
@@ -357,4 +359,37 @@ describe('sending the ticked lines', () => {
       expect(await checked(productTick(page, 0))).toBe('false');
     },
   );
+});
+
+appTest('the loading indicator of a contact save stands above the open contact dialog', async (h) => {
+  // a dealer who manages the recipients may add them
+  const { page, pageErrors } = await openCart(h, { cart: [DRILL], user: { ...USER, customer_type: 2 } });
+  await productTick(page, 0).click();
+  await byTestId(page, 'cart-send').click();
+  await byTestId(page, 'contact-add').click();
+  await byTestId(page, 'contact-dialog').waitFor({ state: 'visible' });
+  for (const [field, text] of [
+    ['customerName', 'Shop Owner'],
+    ['mobile', '13900000000'],
+    ['email', 'owner@shop.test'],
+    ['storeName', 'Tool Shop'],
+    ['storeAddr', 'Main Street 1'],
+  ]) {
+    await byTestId(page, `contact-${field}`).fill(text);
+  }
+  h.service.setRule('user/saveSmallCustomer', Rules.slow(3000));
+  await byTestId(page, 'contact-ok').click();
+  const indicator = byTestId(page, 'toast-loading');
+  await indicator.waitFor({ state: 'visible' });
+  const box = await indicator.boundingBox();
+  if (!box) throw new Error('the loading indicator has no box');
+  // what a touch at the indicator's centre reaches: the toast's masked layer, not the dialog under it
+  const onTop = await page.evaluate(
+    `(() => {
+      const hit = document.elementFromPoint(${box.x + box.width / 2}, ${box.y + box.height / 2});
+      return !!hit && !!hit.closest('[data-testid="toast-layer"]');
+    })()`,
+  );
+  expect(onTop).toBe(true);
+  expect(pageErrors).toEqual([]);
 });

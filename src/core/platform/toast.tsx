@@ -1,6 +1,8 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ToastLayer } from './toastLayer';
+
 /** Seconds that an information toast stays when its caller names no duration. */
 export const DEFAULT_INFO_SECONDS = 2;
 
@@ -100,21 +102,23 @@ export function ToastHost() {
   if (!toast) return null;
   const loading = toast.kind === 'loading';
   return (
-    <View
-      testID="toast-layer"
-      style={[styles.layer, toast.mask ? styles.masked : styles.passThrough]}
-      onStartShouldSetResponder={() => toast.mask}
-    >
+    <ToastLayer>
       <View
-        testID={loading ? 'toast-loading' : 'toast'}
-        role="alert"
-        aria-live="polite"
-        style={[styles.box, loading && styles.loadingBox]}
+        testID="toast-layer"
+        style={[styles.layer, toast.mask ? styles.masked : styles.passThrough]}
+        onStartShouldSetResponder={() => toast.mask}
       >
-        {loading ? <ActivityIndicator color="#ffffff" size="large" /> : null}
-        {toast.text ? <Text style={[styles.text, loading && styles.loadingText]}>{toast.text}</Text> : null}
+        <View
+          testID={loading ? 'toast-loading' : 'toast'}
+          role="alert"
+          aria-live="polite"
+          style={[styles.box, loading && styles.loadingBox]}
+        >
+          {loading ? <ActivityIndicator color="#ffffff" size="large" /> : null}
+          {toast.text ? <Text style={[styles.text, loading && styles.loadingText]}>{toast.text}</Text> : null}
+        </View>
       </View>
-    </View>
+    </ToastLayer>
   );
 }
 
