@@ -406,7 +406,9 @@ export class CartScreenView extends Component<Props, CartState> {
             <Text style={styles.headText}>{I18n.t(50039)}</Text>
           )}
         </View>
-        <Text style={styles.headDel}>{I18n.t(50110)}</Text>
+        <Text style={styles.headDel} numberOfLines={1}>
+          {I18n.t(50110)}
+        </Text>
       </View>
     );
   }
@@ -603,7 +605,8 @@ const styles = StyleSheet.create({
   headTitle: { color: _color.white, fontWeight: 'bold', minWidth: 60 },
   headMiddle: { flex: 1, alignItems: 'center' },
   headText: { color: _color.white },
-  headDel: { color: _color.white, width: 36, textAlign: 'center' },
+  // as wide as its word needs (at least the delete column), never broken inside a word
+  headDel: { color: _color.white, minWidth: 36, paddingHorizontal: 2, textAlign: 'center', flexShrink: 0 },
   partsBlock: { backgroundColor: '#2b2b2b', marginTop: 8 },
   groupRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   groupTexts: { flex: 1 },
