@@ -1,26 +1,12 @@
 // Every language's picture table, looked up in the running web build, names pictures that the build serves.
+import { LANGUAGE_CODES } from '../src/i18n/languages';
+import { PICTURE_FIELDS } from '../src/i18n/types';
 import { registerHarness } from './harness';
 
 const { appTest } = registerHarness();
 
-const LOCALES = ['en', 'ar', 'fr', 'ru', 'es', 'lka', 'vn'];
-const FIELDS = [
-  'tab_product',
-  'tab_market',
-  'tab_land',
-  'tab_afterSale',
-  'tab_me',
-  'icon_classic',
-  'icon_hot',
-  'icon_new',
-  'soon',
-  'picture',
-  'video',
-  'tag_hot',
-  'tag_new',
-  'tag_new_hot',
-  'update_title',
-];
+const LOCALES = LANGUAGE_CODES;
+const FIELDS = PICTURE_FIELDS;
 
 appTest('each locale gives a complete picture table whose files load', async ({ url, openPage }) => {
   const { page, pageErrors } = await openPage();

@@ -3,25 +3,9 @@ import { join } from 'path';
 
 import { mockPictureFiles, pictureFile, PICTURES_ROOT } from '../assets/imgs/mockPictureFiles';
 import { LANGUAGE_CODES, LANGUAGE_PICTURE_FOLDERS, type LanguageCode } from './languages';
-import type { LanguagePictureMap } from './types';
+import { PICTURE_FIELDS, type LanguagePictureMap } from './types';
 
-const FIELDS = [
-  'tab_product',
-  'tab_market',
-  'tab_land',
-  'tab_afterSale',
-  'tab_me',
-  'icon_classic',
-  'icon_hot',
-  'icon_new',
-  'soon',
-  'picture',
-  'video',
-  'tag_hot',
-  'tag_new',
-  'tag_new_hot',
-  'update_title',
-] as const;
+const FIELDS = PICTURE_FIELDS;
 
 const PAIRS = [
   'tab_product',

@@ -39,3 +39,22 @@ export type TextKey = number | string;
 export const PICTURE_KEY = 100;
 
 export type TextTable = Record<number, string>;
+
+/** The fifteen fields of every language's picture table, in their order. */
+export const PICTURE_FIELDS = [
+  'tab_product',
+  'tab_market',
+  'tab_land',
+  'tab_afterSale',
+  'tab_me',
+  'icon_classic',
+  'icon_hot',
+  'icon_new',
+  'soon',
+  'picture',
+  'video',
+  'tag_hot',
+  'tag_new',
+  'tag_new_hot',
+  'update_title',
+] as const satisfies readonly (keyof LanguagePictureMap)[];
