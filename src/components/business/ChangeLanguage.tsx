@@ -4,7 +4,7 @@ import React, { Component } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { isLanguageIndex, type LanguageIndex } from '../../i18n/languages';
+import { languageNumber, type LanguageIndex } from '../../i18n/languages';
 import { ActionCreators } from '../../core/actions';
 import type { AppState } from '../../core/store';
 import { ChoiceDialog } from './ChoiceButtons';
@@ -40,12 +40,6 @@ interface State {
   lang: unknown;
 }
 
-/** A language number from an entry's value; none for anything outside 1 to 7. */
-function languageOf(value: unknown): LanguageIndex | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return isLanguageIndex(n) ? n : undefined;
-}
-
 export class ChangeLanguageView extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
@@ -64,7 +58,7 @@ export class ChangeLanguageView extends Component<Props, State> {
 
   private onDone = (): void => {
     const { language, onChange } = this.props;
-    const chosen = languageOf(this.state.lang);
+    const chosen = languageNumber(this.state.lang);
     // the language unchanged, or an entry that names no language: only close
     if (chosen === undefined || sameValue(chosen, language)) {
       this.props.onLanguageVisible(false);
