@@ -62,7 +62,7 @@ describe('English table', () => {
     [50001, 'Mobile phone'],
     [50200, 'Account cancellation clarification'],
   ])('%i is %j', (key, text) => {
-    expect(en[key]).toBe(text);
+    expect((en as Record<number, string>)[key]).toBe(text);
   });
 
   it('ends 50199 in the full-width question mark, not the ASCII one', () => {
@@ -77,8 +77,8 @@ describe('English table', () => {
     [50163, 50165, 'Processing'],
     [50092, 50164, 'Order'],
   ])('keeps %i and %i as two keys with the same text', (a, b, text) => {
-    expect(en[a]).toBe(text);
-    expect(en[b]).toBe(text);
+    expect((en as Record<number, string>)[a]).toBe(text);
+    expect((en as Record<number, string>)[b]).toBe(text);
   });
 
   it.each([
@@ -89,6 +89,6 @@ describe('English table', () => {
     [50045, 'Four items selected'],
     [50046, 'Five items selected'],
   ])('counts chosen rows with %i %j', (key, text) => {
-    expect(en[key]).toBe(text);
+    expect((en as Record<number, string>)[key]).toBe(text);
   });
 });

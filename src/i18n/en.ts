@@ -1,7 +1,7 @@
 // English is the reference table: every key that the app looks up is here, and the other
 // languages fall back to it. Texts are shown exactly as written, so keep the blanks at either
 // end, the doubled blanks and the spelling as they are.
-const en: Record<number, string> = {
+const en = {
   // Messages: sign-in, registration, SMS codes and passwords
   1001: 'Abnormal login, please contact TOLVEX',
   1002: 'The SMS verfication code is incorrect.',
@@ -306,6 +306,6 @@ const en: Record<number, string> = {
   50198: 'Account cancellation',
   50199: 'Confirm to cancel the account？',
   50200: 'Account cancellation clarification',
-};
+} as const satisfies Record<number, string>;
 
 export default en;

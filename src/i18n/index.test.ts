@@ -1,5 +1,5 @@
 import I18nDefault, { I18n, TextCatalogue } from './index';
-import type { LanguagePictureMap } from './index';
+import type { LanguagePictureMap, TextKey } from './index';
 import en from './en';
 import { LanguagePictures } from './pictures';
 
@@ -160,7 +160,7 @@ describe('the app look-up', () => {
     for (const code of ['en', 'ar', 'fr', 'ru', 'es', 'lka', 'vn']) {
       I18n.locale = code;
       const blank = Object.keys(en).filter((key) => {
-        const text = I18n.t(key);
+        const text = I18n.t(key as TextKey);
         return typeof text !== 'string' || text === '' || text === key;
       });
       expect({ code, blank }).toEqual({ code, blank: [] });
@@ -178,7 +178,7 @@ describe('the app look-up', () => {
     ['vn', '50175'],
   ])('with %s current, %s shows the English text', (code, key) => {
     I18n.locale = code;
-    expect(I18n.t(key)).toBe(en[Number(key)]);
+    expect(I18n.t(key as TextKey)).toBe((en as Record<number, string>)[Number(key)]);
   });
 
   it.each(['en', 'ar', 'fr', 'ru', 'es', 'lka', 'vn'] as const)('gives the %s pictures under 100', (code) => {
@@ -188,7 +188,7 @@ describe('the app look-up', () => {
 
   it('gives a neutral result for a service message outside the catalogue', () => {
     I18n.locale = 'vn';
-    expect(I18n.t('1055')).toBe('1055');
+    expect((I18n as TextCatalogue).t('1055')).toBe('1055');
     expect(I18n.text('9999')).toBe('9999');
   });
 });

@@ -9,7 +9,7 @@ import { DEFAULT_LANGUAGE } from './languages';
 import lka from './lka';
 import { LanguagePictures } from './pictures';
 import ru from './ru';
-import type { LanguagePictureMap, TextKey, TextTable } from './types';
+import type { LanguagePictureMap, LooseTextKey, TextKey, TextTable } from './types';
 import { PICTURE_KEY } from './types';
 import vn from './vn';
 
@@ -41,7 +41,7 @@ function neutral(key: unknown): string {
  * Text look-up over one table per language: the current table answers, English answers for a
  * key that the current table lacks, and a key that no table holds gives a neutral result.
  */
-export class TextCatalogue {
+export class TextCatalogue<Key extends LooseTextKey = LooseTextKey> {
   private readonly engine: I18nEngine;
 
   constructor(
@@ -78,8 +78,8 @@ export class TextCatalogue {
 
   /** The entry of a key given as a number or its decimal text; key 100 is the picture table. */
   t(key: typeof PICTURE_KEY | '100'): LanguagePictureMap;
-  t(key: TextKey | null | undefined): string;
-  t(key: TextKey | null | undefined): string | LanguagePictureMap {
+  t(key: Key | null | undefined): string;
+  t(key: Key | typeof PICTURE_KEY | '100' | null | undefined): string | LanguagePictureMap {
     const text = keyText(key);
     if (text === undefined) return neutral(key);
     return this.engine.t<string | LanguagePictureMap>(text);
@@ -106,8 +106,8 @@ export class TextCatalogue {
 export const TextTables: Readonly<Record<LanguageCode, TextTable>> = { fr, en, es, ru, ar, lka, vn };
 
 /** The app's one look-up, in English at start. */
-export const I18n = new TextCatalogue(TextTables, LanguagePictures);
+export const I18n = new TextCatalogue<TextKey>(TextTables, LanguagePictures);
 
-export type I18nFacade = TextCatalogue;
+export type I18nFacade = TextCatalogue<TextKey>;
 
 export default I18n;

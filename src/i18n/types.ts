@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type en from './en';
+
 /** One bundled picture: the value of `require('…png')`, or a source record. */
 export type Picture = ImageSourcePropType;
 
@@ -32,8 +34,11 @@ export interface LanguagePictureMap {
   update_title: Picture;
 }
 
-/** A text key as a number or its decimal text ("50023"). */
-export type TextKey = number | string;
+/** A key of the English table, as a number or its decimal text ("50023"): a wrong key fails to compile. */
+export type TextKey = keyof typeof en | `${keyof typeof en}`;
+
+/** A key that comes from outside (a service message code): checked when it is looked up. */
+export type LooseTextKey = number | string;
 
 /** The key whose entry is the language's picture table rather than a text. */
 export const PICTURE_KEY = 100;

@@ -1,10 +1,11 @@
 // The pictures of `Result`: an empty search (with its text key) and an empty cart (no text).
+import type { TextKey } from '../../i18n/types';
 import type { ImageSourcePropType } from 'react-native';
 
 export interface ResultImage {
   icon: ImageSourcePropType;
   /** the text key shown under the picture, when the type has one */
-  text?: string;
+  text?: TextKey;
 }
 
 export type ResultType = 'noResult' | 'cart';

@@ -8,6 +8,7 @@ import { getInstalledVersion } from '../../core/platform/appVersion';
 import { openStorePage } from '../../core/platform/storePage';
 import type { UpdateInfo } from '../../core/records';
 import { store } from '../../core/storage';
+import { shades } from '../../core/setup/shades';
 
 export interface AppUpdateReminderProps {
   /** the service's update record; may be empty */
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   box: {
     width: px2dp(600),
     height: px2dp(650),
-    backgroundColor: '#ffa400',
+    backgroundColor: shades.orange,
     borderRadius: 7,
     alignItems: 'center',
     overflow: 'hidden',
@@ -193,13 +194,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#000',
+    borderBottomColor: shades.black,
   },
   body: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 8 },
-  line: { color: '#000', lineHeight: 22 },
+  line: { color: shades.black, lineHeight: 22 },
   heading: { marginTop: 12, fontWeight: 'bold' },
   foot: { paddingVertical: 12, alignItems: 'center' },
   closeArea: { alignItems: 'center' },
-  joint: { width: 2, height: 20, backgroundColor: '#fff' },
+  joint: { width: 2, height: 20, backgroundColor: shades.white },
   close: { width: 40, height: 40 },
 });

@@ -3,6 +3,7 @@ import React, { Component } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LanguagePictureMap } from '../../i18n';
+import { shades } from '../../core/setup/shades';
 
 type TabRoute = 'product' | 'afterSale' | 'land' | 'market' | 'me';
 
@@ -40,14 +41,14 @@ export class BaseLayout extends Component<BaseLayoutProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#eee' },
+  page: { flex: 1, backgroundColor: shades.mist },
   body: { flex: 1 },
   bar: {
     height: 60,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: shades.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: shades.silver,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 50, height: 50 },

@@ -4,6 +4,7 @@ import React, { Component } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../common';
+import { shades } from '../../core/setup/shades';
 
 export const SortIcons = {
   default: require('../../assets/imgs/cart/sort_default.png'),
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 5,
-    backgroundColor: '#7c7c7c',
+    backgroundColor: shades.pewter,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: _color.darkLine,
   },

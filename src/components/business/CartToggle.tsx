@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { InputImages } from '../../assets/imgs/InputImages';
 import { Button, ModalAlert, ModalConfirm } from '../common';
+import { shades } from '../../core/setup/shades';
 
 const QtySelect = require('../../assets/imgs/cart/qty-select.png');
 
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   // the label starts clear of the picture's rounded border and stops short of its arrow, which
   // takes the last fifth of the picture
   buttonContent: { justifyContent: 'flex-start', paddingLeft: 12, paddingRight: px2dp(56) },
-  buttonLabel: { color: '#ffffff', textAlign: 'left' },
+  buttonLabel: { color: shades.white, textAlign: 'left' },
   options: { paddingVertical: 10, width: '80%' },
   option: {
     height: 30,
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   optionPending: { color: _color.base },
-  optionOther: { color: '#999' },
+  optionOther: { color: shades.hint },
   tick: { width: px2dp(50), height: px2dp(50) },
   confirmText: { color: _color.base, fontSize: _fontSize, padding: 10 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ModalAlert } from '../common';
 import { sameValue, textOf } from './choiceValues';
+import { shades } from '../../core/setup/shades';
 
 export interface ChoiceEntry {
   id?: unknown;
@@ -51,7 +52,7 @@ export interface ChoiceDialogProps extends ChoiceButtonsProps {
   onClose: () => void;
 }
 
-const ORANGE = '#f1a31b';
+const ORANGE = shades.brand;
 
 export function ChoiceDialog({ visible, title, onOk, onClose, ...buttons }: ChoiceDialogProps) {
   return (
@@ -70,7 +71,7 @@ export function ChoiceDialog({ visible, title, onOk, onClose, ...buttons }: Choi
 }
 
 const styles = StyleSheet.create({
-  head: { color: '#000000' },
+  head: { color: shades.black },
   dialog: { borderRadius: 5 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 10 },
   button: {
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: _color.base },
   label: { color: _color.base },
-  chosenLabel: { color: '#000000' },
+  chosenLabel: { color: shades.black },
 });

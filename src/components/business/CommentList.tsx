@@ -18,6 +18,7 @@ import type { CommentRecord, ServiceId, UserRecord } from '../../core/records';
 import { trim } from '../../core/utils';
 import { HeadImage } from '../common/HeadImage';
 import { Icon } from '../common/Icon';
+import { shades } from '../../core/setup/shades';
 
 const LINE = require('../../assets/imgs/comment/line.png');
 const HEAD_FRAME = require('../../assets/imgs/comment/header-border-gray.png');
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     backgroundColor: _color.white,
     paddingHorizontal: 8,
   },
-  input: { flex: 1, height: BAR_HEIGHT - 12, paddingVertical: 4, color: '#000', fontSize: 14 },
+  input: { flex: 1, height: BAR_HEIGHT - 12, paddingVertical: 4, color: shades.black, fontSize: 14 },
   send: {
     marginLeft: 8,
     height: 32,
@@ -234,10 +235,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendActive: { backgroundColor: '#272624' },
-  sendPlain: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#999' },
+  sendActive: { backgroundColor: shades.panel },
+  sendPlain: { borderWidth: StyleSheet.hairlineWidth, borderColor: shades.hint },
   sendLabelActive: { color: _color.base },
-  sendLabelPlain: { color: '#000' },
+  sendLabelPlain: { color: shades.black },
 });
 
 export default CommentList;

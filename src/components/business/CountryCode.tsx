@@ -8,6 +8,7 @@ import { userModel } from '../../core/models';
 import type { CountryCodeOption } from '../../core/records';
 import { Flist, Input, ModalAlert } from '../common';
 import { entriesOf, textOf } from './choiceValues';
+import { shades } from '../../core/setup/shades';
 
 export interface CountryCodeProps {
   visible?: boolean;
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   list: { height: 150, width: px2dp(552), flexGrow: 0 },
   row: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   highlighted: { color: _color.base },
-  other: { color: '#999' },
+  other: { color: shades.hint },
   tick: { width: px2dp(50), height: px2dp(50) },
 });
 

@@ -24,6 +24,7 @@ import { IconGroup } from '../common/IconGroup';
 import { DEFAULT_PICTURE_RATIO } from '../common/PicturePart';
 import type { ReactionStatus } from '../common/reactionStatus';
 import { VideoPlayer } from './VideoPlayer';
+import { shades } from '../../core/setup/shades';
 
 export type MarketUpdateKind = 'save';
 
@@ -294,8 +295,8 @@ const styles = StyleSheet.create({
   title: { color: _color.base, fontSize: 15, paddingHorizontal: 10, paddingBottom: 6 },
   cover: { width: '100%' },
   foot: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
-  textBox: { backgroundColor: '#f2f2f2', paddingHorizontal: 10, paddingBottom: 10, marginTop: 10 },
+  textBox: { backgroundColor: shades.paper, paddingHorizontal: 10, paddingBottom: 10, marginTop: 10 },
   plainBox: { paddingTop: 10 },
-  plainText: { fontSize: 15, color: '#333333' },
+  plainText: { fontSize: 15, color: shades.charcoal },
   momentPicture: { marginHorizontal: 10, marginTop: 10 },
 });

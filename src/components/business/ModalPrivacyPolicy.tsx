@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { store } from '../../core/storage';
 import { Button } from '../common';
+import { shades } from '../../core/setup/shades';
 
 export interface PrivacyNavigation {
   navigate: (route: string) => void;
@@ -94,18 +95,18 @@ const styles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#000000',
+    borderBottomColor: shades.black,
   },
-  title: { color: '#000000', fontSize: 16, textAlign: 'center' },
+  title: { color: shades.black, fontSize: 16, textAlign: 'center' },
   body: { flex: 1, marginTop: 10, marginHorizontal: 10 },
-  text: { color: '#000000' },
+  text: { color: shades.black },
   link: {
-    color: '#000000',
+    color: shades.black,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     marginVertical: 10,
   },
-  note: { fontSize: 14, color: '#444' },
+  note: { fontSize: 14, color: shades.smoke },
   foot: { alignItems: 'center', paddingVertical: 10 },
 });
 

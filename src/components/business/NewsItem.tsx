@@ -9,6 +9,7 @@ import type { MarketArticle } from '../../core/records';
 import { dateToString } from '../../core/utils';
 import { HeadImage } from '../common/HeadImage';
 import { SaveButton } from '../common/SaveButton';
+import { shades } from '../../core/setup/shades';
 
 /** Shown when an article names no author. */
 export const BRAND_AUTHOR = 'Tolvex China';
@@ -109,7 +110,7 @@ export class NewsItem extends Component<NewsItemProps, NewsItemState> {
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: _color.bg },
   highlighted: {
-    backgroundColor: '#5a5a5a',
+    backgroundColor: shades.headGrey,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: _color.font,
   },

@@ -5,6 +5,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
+import { shades } from '../../core/setup/shades';
 
 export interface NewsNotifyProps {
   /** unread comments */
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#000', fontSize: 14 },
+  text: { color: shades.black, fontSize: 14 },
 });
 
 export default NewsNotify;

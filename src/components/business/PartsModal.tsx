@@ -14,6 +14,7 @@ import { textOf } from './choiceValues';
 import { DimModal } from './DimModal';
 import { type CounterCause, NumberCounter } from './NumberCounter';
 import { roundUpToStep, stepOf } from './quantities';
+import { shades } from '../../core/setup/shades';
 
 const DamageBadge = require('../../assets/imgs/parts/damage.png');
 
@@ -169,8 +170,8 @@ const styles = StyleSheet.create({
   },
   top: { alignItems: 'center', paddingVertical: 10 },
   picture: { width: 120, height: 120 },
-  name: { color: '#000000', marginTop: 5, textAlign: 'center' },
-  bottom: { width: '100%', backgroundColor: '#000000', padding: 10, alignItems: 'center' },
+  name: { color: shades.black, marginTop: 5, textAlign: 'center' },
+  bottom: { width: '100%', backgroundColor: shades.black, padding: 10, alignItems: 'center' },
   badge: {
     width: 30,
     height: 30,
@@ -182,16 +183,16 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   badgeText: { color: _color.base },
-  text: { color: '#ffffff', marginVertical: 2 },
+  text: { color: shades.white, marginVertical: 2 },
   damage: { width: px2dp(200), height: px2dp(30), marginTop: 5 },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#ffffff',
+    backgroundColor: shades.white,
     marginTop: 10,
   },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  linkText: { color: '#ffffff', textDecorationLine: 'underline' },
+  linkText: { color: shades.white, textDecorationLine: 'underline' },
   linkIcon: { width: 20, height: 20 },
 });
 

@@ -33,6 +33,7 @@ import {
 } from './mediaDownload';
 import { panoramaMessage, panoramaPreview } from './panoramaMessage';
 import { VideoPlayer } from './VideoPlayer';
+import { shades } from '../../core/setup/shades';
 
 const DOWNLOAD_PICTURE = require('../../assets/imgs/product/download.png');
 
@@ -286,6 +287,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: { justifyContent: 'center', alignItems: 'center' },
-  labelText: { color: '#ffffff', fontWeight: 'bold' },
+  labelText: { color: shades.white, fontWeight: 'bold' },
   footRight: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
 });

@@ -6,6 +6,7 @@ import type { PartRecord, SharedPartEntry } from '../../core/records';
 import { Icon } from '../common/Icon';
 import { textOf } from './choiceValues';
 import { DimModal } from './DimModal';
+import { shades } from '../../core/setup/shades';
 
 export interface SamePartsModalProps {
   modalVisible?: boolean;
@@ -53,27 +54,27 @@ export function SamePartsModal({
 }
 
 const styles = StyleSheet.create({
-  box: { width: _width - 40, backgroundColor: '#ffffff', borderWidth: 1, borderColor: _color.bg },
-  head: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#7a7a7a' },
+  box: { width: _width - 40, backgroundColor: shades.white, borderWidth: 1, borderColor: _color.bg },
+  head: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: shades.steel },
   numberCell: {
     width: 100,
     height: '100%',
     justifyContent: 'center',
     borderRightWidth: 1,
-    borderRightColor: '#ffffff',
+    borderRightColor: shades.white,
   },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  title: { color: shades.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
   column: { flex: 1 },
   close: { width: 40, height: 40 },
-  body: { flexDirection: 'row', backgroundColor: '#414141' },
+  body: { flexDirection: 'row', backgroundColor: shades.modalGrey },
   itemCell: { width: 100, justifyContent: 'center', alignItems: 'center' },
-  itemNo: { color: '#ffffff' },
+  itemNo: { color: shades.white },
   list: { maxHeight: 350 },
   line: {
     flexDirection: 'row',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#7a7a7a',
+    borderBottomColor: shades.steel,
   },
   entry: { color: _color.base, textAlign: 'center' },
 });

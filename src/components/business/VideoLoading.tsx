@@ -2,6 +2,7 @@
 // owner's own background when the picture is switched off.
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { shades } from '../../core/setup/shades';
 
 const LOADING_PICTURE = require('../../assets/imgs/video/loading.jpg');
 
@@ -26,5 +27,5 @@ export function VideoLoading({ loadingBg = true }: VideoLoadingProps) {
 
 const styles = StyleSheet.create({
   box: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: 'bold', fontSize: 22, color: '#000000' },
+  text: { fontWeight: 'bold', fontSize: 22, color: shades.black },
 });

@@ -23,6 +23,7 @@ import { SaveButton } from '../common/SaveButton';
 import { Time } from '../common/Time';
 import { downloadToLibrary, mayDownload, safeFileName, toastText } from './mediaDownload';
 import { VideoLoading } from './VideoLoading';
+import { shades } from '../../core/setup/shades';
 
 const BAR_ICONS = {
   pause: require('../../assets/imgs/video/icon-pause.png'),
@@ -244,7 +245,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           // the slider takes an exact 0 for no value at all and would stay where it was
           value={Math.max(currentTime, Number.MIN_VALUE)}
           thumbImage={BAR_ICONS.slider}
-          minimumTrackTintColor="#ffffff"
+          minimumTrackTintColor={shades.white}
           maximumTrackTintColor="rgba(255,255,255,0.5)"
           onValueChange={this.onSliderMove}
           onSlidingComplete={this.onSliderValueChanged}
@@ -369,5 +370,5 @@ const styles = StyleSheet.create({
   barButtonFull: { width: 40 },
   barIcon: { width: 18, height: 18 },
   shrinkIcon: { width: 15, height: 15 },
-  fullBox: { flex: 1, backgroundColor: '#000000' },
+  fullBox: { flex: 1, backgroundColor: shades.black },
 });

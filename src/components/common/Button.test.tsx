@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ButtonImages } from '../../assets/imgs/ButtonImages';
 import { Button, type ButtonType } from './Button';
 import { CodeButton } from './CodeButton';
+import { shades } from '../../core/setup/shades';
 
 const OWN_PICTURE = { uri: 'https://example.test/own.png' };
 
@@ -50,7 +51,7 @@ describe('Button faces', () => {
       </Button>,
     );
     expect(screen.queryByTestId('button-bg')).toBeNull();
-    expect(rowColour()).toBe('#ddd');
+    expect(rowColour()).toBe(shades.pale);
     fireEvent.press(screen.getByText('Send'));
     expect(onPress).not.toHaveBeenCalled();
 
@@ -83,7 +84,7 @@ describe('Button faces', () => {
 
 describe('CodeButton', () => {
   it.each([
-    ['border', '#fff'],
+    ['border', shades.white],
     ['base', _color.base],
     ['long', _color.base],
     ['out', _color.base],

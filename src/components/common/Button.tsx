@@ -17,6 +17,7 @@ import {
 import { ButtonImages } from '../../assets/imgs/ButtonImages';
 import { FitLabel } from './FitLabel';
 import { labelText, PressFace, type PressFaceProps } from './PressFace';
+import { shades } from '../../core/setup/shades';
 
 export type ButtonType = 'base' | 'border' | 'long' | 'out' | 'most';
 
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabledRow: { backgroundColor: '#ddd' },
+  disabledRow: { backgroundColor: shades.pale },
   icon: { width: px2dp(40), height: px2dp(40) },
   label: { color: _color.base },
 });

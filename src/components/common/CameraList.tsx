@@ -18,6 +18,7 @@ import { Icon } from './Icon';
 import { ImageShow } from './ImageShow';
 import { picturePart, ratioText, uploadKindOf, uploadParts } from './PicturePart';
 import { PictureSourceSheet } from './PictureSourceSheet';
+import { shades } from '../../core/setup/shades';
 
 const ADD_PHOTO = require('../../assets/imgs/upload/add_photo.png');
 
@@ -159,7 +160,7 @@ export class CameraList extends Component<CameraListProps, CameraListState> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  frame: { borderWidth: 1, borderColor: '#f1a31b' },
+  frame: { borderWidth: 1, borderColor: shades.brand },
   picture: { width: 70, height: 70 },
   badge: { position: 'absolute', top: -5, right: -5, width: 20, height: 20 },
   badgeIcon: { width: 20, height: 20 },
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderWidth: 1,
-    borderColor: '#f1a31b',
+    borderColor: shades.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

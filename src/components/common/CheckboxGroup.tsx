@@ -6,6 +6,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { CheckboxItem, type CheckboxType } from './CheckboxItem';
 import { Flist } from './Flist';
 import { TickBox } from './TickBox';
+import { shades } from '../../core/setup/shades';
 
 export interface SelectableRecord {
   _selected?: boolean;
@@ -81,11 +82,11 @@ export class CheckboxGroup<T extends SelectableRecord = SelectableRecord> extend
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#434343' },
+  head: { flexDirection: 'row', alignItems: 'center', backgroundColor: shades.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#262624',
+    borderBottomColor: shades.rowLine,
   },
 });

@@ -12,6 +12,7 @@ import {
 
 import { DARK_GRADIENT, LEFT_EDGE, RIGHT_EDGE } from './darkGradient';
 import { labelText, PressFace, type PressFaceProps } from './PressFace';
+import { shades } from '../../core/setup/shades';
 
 export type CodeButtonType = 'base' | 'border' | 'long' | 'out';
 
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   accentBorder: { borderWidth: 1, borderColor: _color.base },
   face: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   label: { color: _color.base },
-  white: { color: '#fff' },
+  white: { color: shades.white },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
+import { shades } from '../../core/setup/shades';
 
 export interface DescProps {
   title?: string;
@@ -59,7 +60,7 @@ export class Desc extends Component<DescProps, DescState> {
 const styles = StyleSheet.create({
   section: { marginBottom: 15 },
   head: { paddingTop: 10, alignItems: 'center' },
-  title: { color: '#f1a31b', fontSize: 18, textAlign: 'center' },
+  title: { color: shades.brand, fontSize: 18, textAlign: 'center' },
   line: { width: '90%', height: 2, marginTop: 8, marginBottom: 6, alignSelf: 'center' },
   folded: { height: 0, overflow: 'hidden' },
 });

@@ -6,6 +6,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 import { Button } from './Button';
 import { CommonLinearGradient } from './CommonLinearGradient';
 import { ModalFrame, type TapPersistence } from './ModalFrame';
+import { shades } from '../../core/setup/shades';
 
 export const DEFAULT_MESSAGE_MS = 1000;
 
@@ -108,7 +109,7 @@ abstract class MessageDialog<P extends DialogBaseProps> extends Component<P, Dia
 }
 
 function headParts(headStyle: DialogBaseProps['headStyle']): { color: TextStyle['color']; style: ViewStyle } {
-  const { color = '#fff', ...style } = (StyleSheet.flatten(headStyle) ?? {}) as ViewStyle & {
+  const { color = shades.white, ...style } = (StyleSheet.flatten(headStyle) ?? {}) as ViewStyle & {
     color?: TextStyle['color'];
   };
   return { color, style };

@@ -2,6 +2,7 @@
 // spinner and the end text belong to the screens, which hand them in as list properties.
 import React, { Component } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, StyleSheet } from 'react-native';
+import { shades } from '../../core/setup/shades';
 
 type EndReachedInfo = { distanceFromEnd: number };
 
@@ -55,9 +56,9 @@ export class Flist<T = unknown> extends Component<FlistProps<T>> {
           <RefreshControl
             refreshing={false}
             onRefresh={this.onPull}
-            colors={['#ffffff']}
-            progressBackgroundColor="#f1a31b"
-            tintColor="#f1a31b"
+            colors={[shades.white]}
+            progressBackgroundColor={shades.brand}
+            tintColor={shades.brand}
           />
         }
         {...listProps}
@@ -68,5 +69,5 @@ export class Flist<T = unknown> extends Component<FlistProps<T>> {
 }
 
 const styles = StyleSheet.create({
-  list: { borderBottomWidth: 1, borderBottomColor: '#262624' },
+  list: { borderBottomWidth: 1, borderBottomColor: shades.rowLine },
 });

@@ -1,11 +1,13 @@
 // The first-use hint of the product, after-sales and market tabs: a dim overlay pointing at the
 // header's rightmost icon, shown once per user and tab.
+import type { TextKey } from '../../i18n';
 import React, { Component } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { store } from '../../core/storage';
 import { CommonModal } from './CommonModal';
 import { Icon } from './Icon';
+import { shades } from '../../core/setup/shades';
 
 export type GuidePage = 'product' | 'afterSale' | 'market';
 
@@ -17,7 +19,7 @@ interface GuideMapState {
   shown: boolean;
 }
 
-const CONTENT: Record<GuidePage, { pointer: string; tip: number }> = {
+const CONTENT: Record<GuidePage, { pointer: string; tip: TextKey }> = {
   product: { pointer: 'icon_cart_map', tip: 50147 },
   afterSale: { pointer: 'icon_cart_map', tip: 50147 },
   market: { pointer: 'icon_camera_map', tip: 50148 },
@@ -102,10 +104,10 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: _color.base,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#000',
+    borderColor: shades.black,
     borderRadius: 6,
   },
-  tip: { color: '#000', fontSize: 18 },
+  tip: { color: shades.black, fontSize: 18 },
 });
 
 export default GuideMap;

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { htmlBlocks, type HtmlBlock, type TextRun } from './htmlBlocks';
+import { shades } from '../../core/setup/shades';
 
 export interface HtmlViewProps {
   html?: string | null;
@@ -130,5 +131,5 @@ export function HtmlView({ html, style, textStyle }: HtmlViewProps) {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { fontSize: 15, lineHeight: 22, color: '#333333', marginVertical: 4 },
+  paragraph: { fontSize: 15, lineHeight: 22, color: shades.charcoal, marginVertical: 4 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { IconMap } from '../../assets/imgs/IconMap';
 import { Divider } from './Divider';
 import { Icon } from './Icon';
+import { shades } from '../../core/setup/shades';
 
 describe('Icon', () => {
   it('draws the picture of its key fitted into a 45 x 45 box', () => {
@@ -33,7 +34,7 @@ describe('Divider', () => {
   it('without properties is a #ddd bar 2 high across the full width', () => {
     render(<Divider />);
     expect(StyleSheet.flatten(screen.getByTestId('divider').props.style)).toEqual({
-      backgroundColor: '#ddd',
+      backgroundColor: shades.pale,
       height: 2,
       width: '100%',
     });

@@ -5,6 +5,7 @@ import { FlatList, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ZoomableImage } from './ZoomableImage';
+import { shades } from '../../core/setup/shades';
 
 export interface ImageShowProps {
   /** the viewer is shown */
@@ -62,5 +63,5 @@ export function ImageShow({ dismissModal = false, images = [], num = 0, hideModa
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000' },
+  window: { flex: 1, backgroundColor: shades.black },
 });

@@ -1,6 +1,7 @@
 // Label and value lines, one per entry.
 import React, { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { shades } from '../../core/setup/shades';
 
 export interface InfoLine {
   label?: React.ReactNode;
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   line: { flexDirection: 'row', marginLeft: 10 },
   // the label column keeps its width: a long value (an e-mail address) wraps instead of pushing it
-  label: { width: 100, flexShrink: 0, color: '#fff', textAlign: 'left' },
-  value: { flex: 1, minWidth: 0, color: '#fff', textAlign: 'left' },
+  label: { width: 100, flexShrink: 0, color: shades.white, textAlign: 'left' },
+  value: { flex: 1, minWidth: 0, color: shades.white, textAlign: 'left' },
 });

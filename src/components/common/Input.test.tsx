@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Input } from './Input';
+import { shades } from '../../core/setup/shades';
 
 function field() {
   return screen.getByTestId('field');
@@ -18,7 +19,7 @@ describe('Input', () => {
 
   it('writes white text unless the style names a colour, which stays off the box', () => {
     const { rerender } = render(<Input testID="field" />);
-    expect(StyleSheet.flatten(field().props.style).color).toBe('#fff');
+    expect(StyleSheet.flatten(field().props.style).color).toBe(shades.white);
     rerender(<Input testID="field" style={{ color: '#333', marginTop: 4 }} />);
     expect(StyleSheet.flatten(field().props.style).color).toBe('#333');
   });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { DARK_GRADIENT, LEFT_EDGE, RIGHT_EDGE } from './darkGradient';
+import { shades } from '../../core/setup/shades';
 
 export type InputSize = 'default' | 'sm' | 'mid' | 'long';
 
@@ -37,7 +38,7 @@ export class Input extends Component<InputProps> {
     const { size = 'default', type, style, areaInput, children, ...fieldProps } = this.props;
     const width = WIDTHS[size] ?? WIDTHS.default!;
     const {
-      color = '#fff',
+      color = shades.white,
       fontSize,
       ...boxStyle
     } = (StyleSheet.flatten([{ width: px2dp(width), height: px2dp(68) }, areaInput, style]) ??
@@ -51,7 +52,7 @@ export class Input extends Component<InputProps> {
       >
         <TextInput
           style={[styles.field, { color }, fontSize !== undefined && { fontSize }]}
-          placeholderTextColor="#999"
+          placeholderTextColor={shades.hint}
           underlineColorAndroid="transparent"
           autoCapitalize="none"
           autoCorrect={false}

@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { shades } from '../../core/setup/shades';
 
 export interface ItemListProps {
   source?: ImageSourcePropType;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     borderBottomWidth: 1,
-    borderBottomColor: '#262624',
+    borderBottomColor: shades.rowLine,
   },
   body: { flex: 1 },
   foot: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' },

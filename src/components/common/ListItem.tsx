@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Checkbox } from './Checkbox';
 import { InfoItem, type InfoLine } from './InfoItem';
+import { shades } from '../../core/setup/shades';
 
 export interface ListItemData {
   selected?: boolean;
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#262624',
+    borderBottomColor: shades.rowLine,
   },
   tickPicture: { width: 20, height: 20 },
   tickBox: { width: 35, height: 60 },

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { KeyboardEvent } from './ScreenListeners';
+import { shades } from '../../core/setup/shades';
 
 export type TapPersistence = 'never' | 'handled';
 
@@ -171,5 +172,5 @@ const styles = StyleSheet.create({
   },
   messageBox: { backgroundColor: 'rgba(0,0,0,.8)', borderRadius: 5, padding: 10 },
   // a message of two lines (the longer translations) stays centred in its box
-  messageText: { color: '#fff', textAlign: 'center' },
+  messageText: { color: shades.white, textAlign: 'center' },
 });

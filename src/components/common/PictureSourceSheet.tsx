@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { PictureSource } from '../../core/platform/imagePicker';
+import { shades } from '../../core/setup/shades';
 
 export interface PictureSourceSheetProps {
   visible: boolean;
@@ -34,14 +35,14 @@ export function PictureSourceSheet({ visible, onChoose, onCancel }: PictureSourc
 
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff', paddingBottom: 10 },
-  title: { textAlign: 'center', color: '#888888', paddingVertical: 12 },
+  sheet: { backgroundColor: shades.white, paddingBottom: 10 },
+  title: { textAlign: 'center', color: shades.mutedText, paddingVertical: 12 },
   choice: {
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: shades.pale,
     alignItems: 'center',
   },
-  cancel: { borderTopWidth: 6, borderTopColor: '#f0f0f0' },
-  choiceText: { fontSize: 16, color: '#222222' },
+  cancel: { borderTopWidth: 6, borderTopColor: shades.sheetLight },
+  choiceText: { fontSize: 16, color: shades.sheetDark },
 });

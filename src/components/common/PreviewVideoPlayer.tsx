@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, StyleSheet, TouchableWithoutFeedback, View } 
 import { VideoIcons } from '../../assets/imgs/VideoIcons';
 import { VideoSurface, type VideoSurfaceHandle } from '../../core/platform/video';
 import { Time } from './Time';
+import { shades } from '../../core/setup/shades';
 
 const SLIDER_THUMB = require('../../assets/imgs/video/icon_control_slider.png');
 const SHRINK = require('../../assets/imgs/video/icon_control_shrink_screen.png');
@@ -177,7 +178,7 @@ export class PreviewVideoPlayer extends Component<PreviewVideoPlayerProps, Previ
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000' },
+  window: { flex: 1, backgroundColor: shades.black },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
     height: 44,

@@ -12,6 +12,7 @@ import {
 
 import { Icon } from './Icon';
 import { countText } from './reactionStatus';
+import { shades } from '../../core/setup/shades';
 
 export interface ReactionButtonProps {
   icon: string;
@@ -36,5 +37,5 @@ export function ReactionButton({ icon, style, children, onPress, testID }: React
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: '#999999', marginLeft: 3 },
+  count: { color: shades.hint, marginLeft: 3 },
 });

@@ -12,6 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { shades } from '../../core/setup/shades';
 
 export interface SearchBarProps {
   /** the icon picture */
@@ -74,10 +75,10 @@ const styles = StyleSheet.create({
     height: '80%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#5a5a5a',
+    backgroundColor: shades.headGrey,
     borderRadius: 4,
   },
-  field: { flex: 1, height: '100%', color: '#fff', borderBottomWidth: 0, paddingHorizontal: 8 },
+  field: { flex: 1, height: '100%', color: shades.white, borderBottomWidth: 0, paddingHorizontal: 8 },
   iconArea: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
 });

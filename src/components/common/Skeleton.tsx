@@ -1,6 +1,7 @@
 // Grey placeholder rows.
 import React, { Component } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
+import { shades } from '../../core/setup/shades';
 
 export interface SkeletonProps {
   num?: number;
@@ -42,10 +43,10 @@ export class Skeleton extends Component<SkeletonProps> {
   }
 }
 
-const GREY = '#e6e6e6';
+const GREY = shades.skeleton;
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', backgroundColor: '#fff', padding: 10 },
+  row: { width: '100%', flexDirection: 'row', backgroundColor: shades.white, padding: 10 },
   square: { width: 70, height: 70, backgroundColor: GREY },
   body: { flex: 1, marginHorizontal: 10 },
   bar: { backgroundColor: GREY, marginBottom: 4 },

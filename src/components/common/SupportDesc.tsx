@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CommonLinearGradient } from './CommonLinearGradient';
+import { shades } from '../../core/setup/shades';
 
 export const DESCRIPTION_LIMIT = 500;
 
@@ -42,10 +43,10 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   face: { alignItems: 'center' },
   input: {
-    color: '#ffffff',
+    color: shades.white,
     textAlign: 'left',
     borderWidth: 1,
-    borderColor: '#f1a31b',
+    borderColor: shades.brand,
     padding: 8,
   },
 });

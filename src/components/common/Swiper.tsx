@@ -13,6 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { shades } from '../../core/setup/shades';
 
 export interface SwiperProps extends Omit<ScrollViewProps, 'horizontal' | 'pagingEnabled' | 'children'> {
   children?: ReactNode;
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
-  activeDot: { backgroundColor: '#f1a31b' },
+  activeDot: { backgroundColor: shades.brand },
 });

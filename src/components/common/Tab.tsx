@@ -15,6 +15,7 @@ import {
 
 import { TabGrid } from './TabGrid';
 import { TabList } from './TabList';
+import { shades } from '../../core/setup/shades';
 
 /** A text, a function drawing the head, or a record with a picture and a label. */
 export type TabHead = string | (() => React.ReactNode) | Record<string, unknown>;
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   head: { height: 40, flexDirection: 'row' },
   item: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   itemActive: { backgroundColor: 'rgba(255,255,255,.2)' },
-  label: { color: '#ffffff' },
+  label: { color: shades.white },
   record: { paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   recordLabel: { textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { connect } from 'react-redux';
 
 import type { AppState } from '../../core/store';
+import { shades } from '../../core/setup/shades';
 
 export interface TabBarItemProps {
   /** the tab's route name */
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
     minWidth: 20,
     paddingHorizontal: 5,
     borderRadius: 10,
-    backgroundColor: '#f59e16',
+    backgroundColor: shades.amber,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  badgeText: { color: shades.white, fontSize: 12, textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ import {
 
 import { IconMap } from '../../assets/imgs/IconMap';
 import { TAB_LIST_WIDTH } from './TabList';
+import { shades } from '../../core/setup/shades';
 
 export type TabGridEntry = Record<string, unknown>;
 
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   },
   cellSelected: { backgroundColor: _color.base },
   cellLabel: { marginHorizontal: 5, color: _color.font, textAlign: 'center' },
-  cellLabelSelected: { color: '#262626' },
+  cellLabelSelected: { color: shades.gridLine },
 });
 
 export default TabGrid;

@@ -13,6 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { shades } from '../../core/setup/shades';
 
 export type TabListEntry = Record<string, unknown> & { type?: string; count?: unknown };
 
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   },
   entryMarked: { borderLeftColor: _color.base },
   picture: { width: 85, height: px2dp(100) },
-  label: { textAlign: 'center', fontWeight: 'bold', color: '#d3d3d3' },
+  label: { textAlign: 'center', fontWeight: 'bold', color: shades.lightGrey },
   labelMarked: { color: _color.base },
   dot: {
     position: 'absolute',

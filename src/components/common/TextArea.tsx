@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { DESCRIPTION_LIMIT } from './SupportDesc';
+import { shades } from '../../core/setup/shades';
 
 export interface TextAreaProps extends Omit<TextInputProps, 'style'> {
   placeholder?: string;
@@ -41,6 +42,6 @@ export function TextArea({ placeholder, value, style, onChangeText, ...input }: 
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 100, maxHeight: 180, borderBottomWidth: 1, borderBottomColor: '#252324' },
+  box: { minHeight: 100, maxHeight: 180, borderBottomWidth: 1, borderBottomColor: shades.darkLine },
   input: { flex: 1, textAlign: 'left', padding: 8 },
 });

@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { shades } from '../../core/setup/shades';
 
 export interface TimeProps {
   /** seconds */
@@ -28,5 +29,5 @@ export class Time extends Component<TimeProps> {
 }
 
 const styles = StyleSheet.create({
-  time: { color: '#ffffff', textAlign: 'center', backgroundColor: 'transparent' },
+  time: { color: shades.white, textAlign: 'center', backgroundColor: 'transparent' },
 });

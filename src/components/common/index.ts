@@ -33,3 +33,4 @@ export { HeadImage } from './HeadImage';
 export { hoc } from './hoc';
 export { navigationOptions } from '../../core/navigation/navigationOptions';
 export { animatedCart } from '../../core/navigation/animatedCart';
+export { ServiceText, type ServiceTextProps } from './ServiceText';

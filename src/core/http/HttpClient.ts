@@ -207,7 +207,7 @@ export class HttpClient {
   }
 
   private showMessage(message: string, seconds?: number): void {
-    const text = I18n.t(message);
+    const text = I18n.text(message);
     if (typeof text === 'string' && text !== '') Toast.info(text, seconds);
     else this.endWaiting();
   }

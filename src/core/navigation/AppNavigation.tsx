@@ -18,6 +18,7 @@ import type { HeaderNavigationHandle, HeaderRoute } from './navigationOptions';
 import { NavigatorIds, openRouteFromRoot } from './openRoute';
 import type { AppStackRoutes, RootRoutes, SignInRoutes, TabName, TabRoutes } from './routes';
 import { DetailRouteTable, type RouteEntry, SignInRouteTable, TabRouteTable } from './RouteTable';
+import { shades } from '../setup/shades';
 
 export interface ScreenPropsValue {
   doAppUpdate: Partial<UpdateInfo>;
@@ -284,7 +285,7 @@ export const RootNavigator = connect(null, mapDispatch)(RootNavigatorView);
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#222220',
+    backgroundColor: shades.backdrop,
     borderTopWidth: 0,
     elevation: 0,
     shadowOpacity: 0,

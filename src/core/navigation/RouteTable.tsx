@@ -57,6 +57,7 @@ import { PostersDetailScreen } from '../../pages/support/PostersDetailScreen';
 import { PostersScreen } from '../../pages/support/PostersScreen';
 import { StoreDetailScreen } from '../../pages/support/StoreDetailScreen';
 import { StoreScreen } from '../../pages/support/StoreScreen';
+import type { TextKey } from '../../i18n';
 import { getName } from '../utils/Utils';
 import { animatedCart } from './animatedCart';
 import {
@@ -82,7 +83,7 @@ export interface RouteEntry<Name extends ScreenName = ScreenName> {
   header: HeaderDescription;
 }
 
-const t = (key: number): string => I18n.t(key);
+const t = (key: TextKey): string => I18n.t(key);
 
 function param(route: HeaderRoute, name: string): unknown {
   return (route.params as Record<string, unknown> | undefined)?.[name];
@@ -108,7 +109,7 @@ const send = (): HeaderIcon => ({ name: 'send' });
 
 /** A header with a fixed title text and the back icon that goes back. */
 const titled =
-  (key: number): HeaderDescription =>
+  (key: TextKey): HeaderDescription =>
   (context) =>
     navigationOptions({ ...context, title: t(key) });
 
@@ -127,7 +128,7 @@ const applicationTitle: HeaderDescription = (context) => {
 };
 
 const catalogue =
-  (key: number, from: string, routeName?: string): HeaderDescription =>
+  (key: TextKey, from: string, routeName?: string): HeaderDescription =>
   (context) =>
     navigationOptions({ ...context, title: t(key), routeName, rightIcons: [search(from), cart()] });
 

@@ -18,6 +18,7 @@ import { iconSource } from '../../assets/imgs/IconMap';
 import { http } from '../http';
 import type { HeaderNavigation } from './headerPress';
 import { HeaderIconButton } from './HeaderIconButton';
+import { shades } from '../setup/shades';
 
 /** One icon on the right of a header. */
 export interface HeaderIcon {
@@ -54,7 +55,7 @@ export type HeaderOptions = Omit<StackNavigationOptions, 'title'> & {
 };
 
 export const HEADER_BAR_HEIGHT = 40;
-const TITLE_COLOR = '#222220';
+const TITLE_COLOR = shades.backdrop;
 
 function picture(name: string): ImageSourcePropType | undefined {
   return iconSource(`icon_${name}`);

@@ -1,6 +1,7 @@
 // The browser has no native splash screen: a plain cover over the page stands in for it until the
 // first navigator is chosen, so the page never shows a half-started app.
 import type { SplashCover } from './splashScreen';
+import { shades } from '../setup/shades';
 
 export type { SplashCover } from './splashScreen';
 
@@ -24,8 +25,8 @@ export const splashScreen: SplashCover = {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      background: '#222220',
-      color: '#f1a31b',
+      background: shades.backdrop,
+      color: shades.brand,
       font: 'bold 28px sans-serif',
       letterSpacing: '2px',
     });

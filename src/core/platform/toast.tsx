@@ -2,6 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ToastLayer } from './toastLayer';
+import { shades } from '../setup/shades';
 
 /** Seconds that an information toast stays when its caller names no duration. */
 export const DEFAULT_INFO_SECONDS = 2;
@@ -114,7 +115,7 @@ export function ToastHost() {
           aria-live="polite"
           style={[styles.box, loading && styles.loadingBox]}
         >
-          {loading ? <ActivityIndicator color="#ffffff" size="large" /> : null}
+          {loading ? <ActivityIndicator color={shades.white} size="large" /> : null}
           {toast.text ? <Text style={[styles.text, loading && styles.loadingText]}>{toast.text}</Text> : null}
         </View>
       </View>
@@ -147,6 +148,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   loadingBox: { minWidth: 100, minHeight: 100, justifyContent: 'center', paddingVertical: 16 },
-  text: { color: '#ffffff', fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  text: { color: shades.white, fontSize: 15, lineHeight: 21, textAlign: 'center' },
   loadingText: { marginTop: 10 },
 });

@@ -185,9 +185,9 @@ describe('_lan', () => {
     const key = args[0] as number;
     expect((_lan as (...a: unknown[]) => number)(...args)).toBe(7);
     expect(showing(Toast as never)).toEqual([
-      { text: lookUp.t(String(key)), onClose: undefined, ...expected },
+      { text: lookUp.text(String(key)), onClose: undefined, ...expected },
     ]);
-    expect(info.mock.calls[0][0]).toBe(lookUp.t(key));
+    expect(info.mock.calls[0][0]).toBe(lookUp.text(key));
   });
 
   it('hands the close callback on as the toast service expects it, third', () => {

@@ -23,3 +23,4 @@ export * from './MarketReducer';
 export * from './MeReducer';
 export * from './AfterSaleReducer';
 export type { MarketStripEntry, ProductStripEntry } from './categoryEntries';
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -10,3 +10,4 @@ export {
   trim,
   type TreeGroup,
 } from './Utils';
+export { hasShownText, listOf, recordOf, recordsOf, shownText } from './serviceValues';

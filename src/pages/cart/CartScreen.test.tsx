@@ -18,7 +18,7 @@ import {
 
 jest.useFakeTimers();
 
-const t = (key: number) => I18n.t(key);
+const t = (key: number) => I18n.text(key);
 
 const line = (id: number | string) => screen.getByTestId(`cart-line-${id}`);
 const part = (productNo: string, id: number) => screen.getByTestId(`cart-part-${productNo}-${id}`);

@@ -58,6 +58,7 @@ import {
   withoutPart,
   withoutSelected,
 } from './cartSelection';
+import { shades } from '../../core/setup/shades';
 
 const mapDispatch = (dispatch: AppDispatch) => ({
   onCheckRoute: (path: string) => dispatch(ActionCreators.onCheckRoute(path)),
@@ -600,14 +601,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   floatingHead: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: _color.bg },
   hidden: { display: 'none' },
-  productsHead: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#5a5a5a' },
+  productsHead: { flexDirection: 'row', alignItems: 'center', backgroundColor: shades.headGrey },
   columnHead: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   headTitle: { color: _color.white, fontWeight: 'bold', minWidth: 60 },
   headMiddle: { flex: 1, alignItems: 'center' },
   headText: { color: _color.white },
   // as wide as its word needs (at least the delete column), never broken inside a word
   headDel: { color: _color.white, minWidth: 36, paddingHorizontal: 2, textAlign: 'center', flexShrink: 0 },
-  partsBlock: { backgroundColor: '#2b2b2b', marginTop: 8 },
+  partsBlock: { backgroundColor: shades.partsPanel, marginTop: 8 },
   groupRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   groupTexts: { flex: 1 },
   number: { color: _color.base, fontWeight: 'bold' },

@@ -21,7 +21,7 @@ import {
 
 jest.useFakeTimers();
 
-const t = (key: number) => I18n.t(key);
+const t = (key: number) => I18n.text(key);
 
 const SEND = 'intention/sendToMyEmail';
 const LIST = 'user/findMyBusinessList';

@@ -226,7 +226,7 @@ export class SendScreen extends Component<SendScreenProps, SendState> {
     const { customerName, mobile, email, storeName, storeAddr, addStatus, customerId } = this.state;
     const problem = contactProblem({ customerName, mobile, email, storeName, storeAddr }, this.customerType);
     if (problem !== undefined) {
-      this.contactDialog.current?.showError(I18n.t(problem));
+      this.contactDialog.current?.showError(I18n.text(problem));
       return;
     }
     const record: SmallCustomerFields = { customerName, mobile, email, storeName, storeAddr };
@@ -241,7 +241,7 @@ export class SendScreen extends Component<SendScreenProps, SendState> {
     if (!this.mounted || !answer) return;
     if (answer.result !== 'SUCCESS') {
       // the dialog stays with what was typed
-      this.contactDialog.current?.showError(I18n.t(answer.message));
+      this.contactDialog.current?.showError(I18n.text(answer.message));
       return;
     }
     this.setState({ visible: false });

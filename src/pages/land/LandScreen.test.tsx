@@ -21,7 +21,7 @@ import { LAND_ROUTES } from './LandScreen';
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
-const t = (key: number) => I18n.t(key);
+const t = (key: number) => I18n.text(key);
 
 let service: FakeService;
 let backKey: FakeBackKey;

@@ -15,7 +15,7 @@ import { AuthLinks, type AuthLinksNavigation } from './AuthLinks';
 
 jest.useFakeTimers();
 
-const t = (key: number) => I18n.t(key);
+const t = (key: number) => I18n.text(key);
 const Stack = createStackNavigator();
 const onChange = jest.fn();
 let update: Partial<UpdateInfo> = {};

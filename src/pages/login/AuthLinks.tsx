@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/common/Icon';
 import { openRoute } from '../../core/navigation/openRoute';
+import { shades } from '../../core/setup/shades';
 
 export type AuthLinksNavigation = Parameters<typeof openRoute>[0];
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.15)',
   },
   link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  text: { color: '#ffffff', fontSize: 13, textDecorationLine: 'underline', flexShrink: 1 },
+  text: { color: shades.white, fontSize: 13, textDecorationLine: 'underline', flexShrink: 1 },
   arrow: { width: 16, height: 16, marginLeft: 4 },
 });
 

@@ -22,7 +22,7 @@ import { forcedChangeProblem } from './LoginScreen';
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
-const t = (key: number) => I18n.t(key);
+const t = (key: number) => I18n.text(key);
 const MUST_CHANGE = { ...DEMO_USER, id: 26, mobile: '13800000001', version_no: 0, forcechangepwd: 1 };
 
 /** The double's sign-in: the demo account, a must-change account, else a wrong password. */

@@ -131,7 +131,7 @@ export class LoginScreenView extends Component<Props, LoginState> {
     const { password, repeatPwd, versionNo } = this.state;
     const problem = forcedChangeProblem(password, repeatPwd);
     if (problem !== undefined) {
-      this.dialog.current?.onError(I18n.t(problem));
+      this.dialog.current?.onError(I18n.text(problem));
       return;
     }
     this.changing = true;

@@ -2,6 +2,7 @@
 // given, so every road through the navigators can be walked before the screens exist.
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { shades } from '../../core/setup/shades';
 
 export interface PlaceholderNavigation {
   setParams(params: object): void;
@@ -62,6 +63,6 @@ export class ScreenPlaceholder extends Component<PlaceholderProps> {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#222220', marginBottom: 12 },
-  detail: { fontSize: 13, color: '#434343', marginTop: 6 },
+  name: { fontSize: 20, fontWeight: 'bold', color: shades.backdrop, marginBottom: 12 },
+  detail: { fontSize: 13, color: shades.surface, marginTop: 6 },
 });
