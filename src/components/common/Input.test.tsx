@@ -41,7 +41,7 @@ describe('Input', () => {
       placeholder: 'Phone',
       autoCapitalize: 'none',
       autoCorrect: false,
-      placeholderTextColor: '#999',
+      placeholderTextColor: shades.hint,
     });
     fireEvent.changeText(field(), '13800');
     expect(onChangeText).toHaveBeenCalledWith('13800');
