@@ -45,3 +45,4 @@ export type { FavoriteLists } from './MeActions';
 export type { Completion } from './deferred';
 
 export default ActionCreators;
+export { withLoading } from './withLoading';
