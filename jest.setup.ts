@@ -41,3 +41,5 @@ jest.mock('expo-secure-store', () => {
 
 // widgets and screens read the globals of the app's start-up by name, as in the app
 require('./src/core/setup');
+// tests switch the locale at once, as the app does once a table is loaded: every table is held
+require('./src/i18n/tables.testkit').provideEveryTable(I18n);

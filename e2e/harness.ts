@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: the service double serving the web build on a free loopback port,
 // one Chromium for the test file, a fresh browser context per page, and a screenshot of a failed test
-// in e2e/artifacts/.
+// in e2e/artifacts/. Tables whose rows run at the same time give each row a double of its own.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -52,54 +52,75 @@ function chromiumPath(): string {
   return set;
 }
 
+async function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+}
+
+/** Opens pages in fresh contexts of `browser` that reach only `origin`, keeping each in `open`. */
+function pageOpener(browser: Browser, origin: string, open: Set<AppPage>) {
+  return async ({ viewport = { width: 375, height: 667 } } = {}): Promise<AppPage> => {
+    const context = await browser.newContext({ viewport });
+    await context.route('**/*', (route) =>
+      new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
+    );
+    const page = await context.newPage();
+    const app: AppPage = { page, context, pageErrors: [], consoleErrors: [] };
+    page.on('pageerror', (error) => app.pageErrors.push(error));
+    page.on('console', (message) => {
+      if (message.type() === 'error') app.consoleErrors.push(message.text());
+    });
+    context.on('close', () => open.delete(app));
+    open.add(app);
+    return app;
+  };
+}
+
+/** Writes a screenshot of each page to e2e/artifacts/<name>-<n>.png. */
+async function screenshotPages(pages: Iterable<AppPage>, name: string): Promise<string[]> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const safe = name.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '') || 'page';
+  const files: string[] = [];
+  let n = 0;
+  for (const app of pages) {
+    n += 1;
+    const file = path.join(ARTIFACTS_DIR, `${safe}-${n}.png`);
+    try {
+      await app.page.screenshot({ path: file, fullPage: true });
+      files.push(file);
+    } catch {
+      // a page that already crashed has nothing to show
+    }
+  }
+  return files;
+}
+
+/** Adds the screenshots of a failed test to its message and fails it again. */
+async function failWithScreenshots(
+  error: unknown,
+  shoot: (name: string) => Promise<string[]>,
+  name: string,
+): Promise<never> {
+  const files = await shoot(expect.getState().currentTestName ?? name);
+  if (files.length > 0 && error instanceof Error) error.message += `\nscreenshot: ${files.join(', ')}`;
+  throw error;
+}
+
 export async function startHarness(options: ServiceOptions = {}): Promise<Harness> {
   const service = await startService({ distDir: DIST_DIR, ...options });
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+    browser = await launchChromium();
   } catch (error) {
     await service.stop();
     throw error;
   }
-  const origin = new URL(service.url).origin;
   const open = new Set<AppPage>();
-
   return {
     service,
     browser,
     url: service.url,
-    async openPage({ viewport = { width: 375, height: 667 } } = {}) {
-      const context = await browser.newContext({ viewport });
-      await context.route('**/*', (route) =>
-        new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
-      );
-      const page = await context.newPage();
-      const app: AppPage = { page, context, pageErrors: [], consoleErrors: [] };
-      page.on('pageerror', (error) => app.pageErrors.push(error));
-      page.on('console', (message) => {
-        if (message.type() === 'error') app.consoleErrors.push(message.text());
-      });
-      context.on('close', () => open.delete(app));
-      open.add(app);
-      return app;
-    },
-    async screenshot(name) {
-      mkdirSync(ARTIFACTS_DIR, { recursive: true });
-      const safe = name.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '') || 'page';
-      const files: string[] = [];
-      let n = 0;
-      for (const app of open) {
-        n += 1;
-        const file = path.join(ARTIFACTS_DIR, `${safe}-${n}.png`);
-        try {
-          await app.page.screenshot({ path: file, fullPage: true });
-          files.push(file);
-        } catch {
-          // a page that already crashed has nothing to show
-        }
-      }
-      return files;
-    },
+    openPage: pageOpener(browser, new URL(service.url).origin, open),
+    screenshot: (name) => screenshotPages(open, name),
     async stop() {
       await browser.close();
       await service.stop();
@@ -132,10 +153,7 @@ export function registerHarness(options: ServiceOptions = {}) {
         try {
           await run(h);
         } catch (error) {
-          const files = await h.screenshot(expect.getState().currentTestName ?? name);
-          if (files.length > 0 && error instanceof Error)
-            error.message += `\nscreenshot: ${files.join(', ')}`;
-          throw error;
+          await failWithScreenshots(error, h.screenshot, name);
         } finally {
           await Promise.all(h.browser.contexts().map((context) => context.close()));
         }
@@ -143,4 +161,51 @@ export function registerHarness(options: ServiceOptions = {}) {
       timeout,
     );
   return { harness: current, appTest };
+}
+
+/** One row's own service double and pages, so rows that run at the same time never share a rule. */
+export interface Lane {
+  service: RunningService;
+  /** the app's address: this lane's double */
+  url: string;
+  openPage: Harness['openPage'];
+}
+
+/**
+ * Registers one Chromium for a table of rows that run several at a time (`laneTest` is
+ * `test.concurrent`; the config's maxConcurrency sets how many). Each row gets a lane: a double of its
+ * own on its own port and pages that reach only it; a failed row leaves screenshots of its pages.
+ */
+export function registerLanes(options: ServiceOptions = {}) {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const laneTest = (name: string, run: (lane: Lane) => Promise<void>, timeout?: number) =>
+    test.concurrent(
+      name,
+      async () => {
+        if (!browser) throw new Error('Chromium has not started');
+        const service = await startService({ distDir: DIST_DIR, ...options });
+        const open = new Set<AppPage>();
+        const lane: Lane = {
+          service,
+          url: service.url,
+          openPage: pageOpener(browser, new URL(service.url).origin, open),
+        };
+        try {
+          await run(lane);
+        } catch (error) {
+          await failWithScreenshots(error, (shot) => screenshotPages(open, shot), name);
+        } finally {
+          await Promise.all([...open].map((app) => app.context.close()));
+          await service.stop();
+        }
+      },
+      timeout,
+    );
+  return { laneTest };
 }

@@ -2,8 +2,12 @@
 // opens, the tab-press rules, the sign-in redirect of an ended sign-in, and the splash cover.
 import type { Page } from 'playwright-core';
 
+import { BULK_DEALER, DEMO_TOKEN } from './fixtures/catalogue';
 import { registerHarness, type Harness } from './harness';
+import { SignInScreen } from './screens/signIn';
+import { TabBar } from './screens/tabBar';
 import type { Rule } from './service';
+import { appHooks, openApp, requireHooks, showsRoute } from './support';
 
 const { appTest } = registerHarness();
 
@@ -11,124 +15,47 @@ const EXPIRED_TEXT = 'Login information has expired,please login again!';
 const START_UP_CALLS = ['user/getAudit', 'user/findAppUpdate', 'user/findTimeSet'];
 const SPLASH = '#app-splash';
 
-interface RouteRecord {
-  from: string | null;
-  to: string;
-  keyword: string;
-}
-
-interface PageHooks {
-  request(path: string): Promise<unknown>;
-  currentRoute(): string | null;
-  focusedRoute(): string | null;
-  open(name: string, params?: object): boolean;
-  state(): { status: { route: RouteRecord }; product: { list: unknown[] }; market: { list: unknown[] } };
-  dispatch(action: { type: string; [field: string]: unknown }): void;
-}
-
-type HookedWindow = typeof globalThis & { __tolvexTest?: PageHooks; __toastsSeen?: string[] };
-
 /**
- * Opens the app with the privacy consent given, so its overlay does not cover what is tested. With a
- * token, the demo dealer is signed in before the app's code runs: the token in the tab's protected
- * storage, the user record beside it, and the tabs' first-use hints already seen.
+ * Opens the app with the privacy consent given, so its overlay does not cover what is tested. With
+ * `signedIn`, the demo dealer is signed in before the app's code runs: the token in the tab's
+ * protected storage, the user record beside it, and the tabs' first-use hints already seen.
  */
-async function openApp({ url, openPage }: Harness, token?: string) {
-  const app = await openPage();
-  await app.context.addInitScript((value) => {
-    localStorage.setItem('_PRIVACY_', 'true');
-    if (value) {
-      sessionStorage.setItem('_TOKEN_', JSON.stringify(value));
-      localStorage.setItem('_USERINFO_', JSON.stringify({ id: 25, mobile: '13800000000', customer_type: 1 }));
-      localStorage.setItem('_GUIDE_25', JSON.stringify(['product', 'afterSale', 'market']));
-    }
-    // every information toast that ever shows, however soon another replaces it
-    const seen: string[] = [];
-    (globalThis as HookedWindow).__toastsSeen = seen;
-    new MutationObserver(() => {
-      document.querySelectorAll('[data-testid="toast"]').forEach((element) => {
-        const text = (element as HTMLElement).innerText;
-        if (seen[seen.length - 1] !== text) seen.push(text);
-      });
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, token ?? '');
-  await app.page.goto(url, { waitUntil: 'load' });
+async function start(h: Harness, signedIn = false) {
+  const app = await openApp(h, signedIn ? { token: DEMO_TOKEN, user: BULK_DEALER, guideSeen: true } : {});
   await requireHooks(app.page);
-  return app;
+  return { ...app, tabs: new TabBar(app.page), signIn: new SignInScreen(app.page) };
 }
 
-const tabButton = (page: Page, route: string) => page.locator(`[data-testid="tab-button-${route}"]`);
-const toast = (page: Page) => page.locator('[data-testid="toast"]');
-
-const toastsSeen = (page: Page) => page.evaluate(() => (globalThis as HookedWindow).__toastsSeen ?? []);
-
-const focusedRoute = (page: Page) =>
-  page.evaluate(() => (globalThis as HookedWindow).__tolvexTest?.focusedRoute() ?? null);
-
-/** Waits until the navigation shows `route`. */
-async function shows(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (name) => (globalThis as HookedWindow).__tolvexTest?.focusedRoute() === name,
-    route,
-    { timeout: 20_000 },
-  );
+/** Puts one product and one article in the catalogue slices, so a reset shows. */
+async function fillCatalogue(page: Page) {
+  const hooks = appHooks(page);
+  await hooks.dispatch({ type: 'PRODUCT_LIST', list: [{ id: 1 }] });
+  await hooks.dispatch({ type: 'MARKET_LIST', list: [{ id: 2 }] });
 }
 
-/** The masked wait of a screen (the home picture's) blocks every touch until it ends. */
-async function noMaskedWait(page: Page): Promise<void> {
-  await page.locator('[data-testid="toast-loading"]').waitFor({ state: 'detached', timeout: 20_000 });
+async function catalogueSizes(page: Page) {
+  const state = await appHooks(page).state();
+  return [state.product.list.length, state.market.list.length];
 }
 
-function hooks(page: Page) {
-  return {
-    routeRecord: () => page.evaluate(() => (globalThis as HookedWindow).__tolvexTest!.state().status.route),
-    open: (name: string) => page.evaluate((n) => (globalThis as HookedWindow).__tolvexTest!.open(n), name),
-    request: (path: string) =>
-      page.evaluate((p) => (globalThis as HookedWindow).__tolvexTest!.request(p), path),
-    currentRoute: () => page.evaluate(() => (globalThis as HookedWindow).__tolvexTest!.currentRoute()),
-    /** puts one product and one article in the catalogue slices, so a reset shows */
-    fillCatalogue: () =>
-      page.evaluate(() => {
-        const test = (globalThis as HookedWindow).__tolvexTest!;
-        test.dispatch({ type: 'PRODUCT_LIST', list: [{ id: 1 }] });
-        test.dispatch({ type: 'MARKET_LIST', list: [{ id: 2 }] });
-      }),
-    catalogueSizes: () =>
-      page.evaluate(() => {
-        const state = (globalThis as HookedWindow).__tolvexTest!.state();
-        return [state.product.list.length, state.market.list.length];
-      }),
-  };
-}
-
-async function requireHooks(page: Page): Promise<void> {
-  try {
-    await page.waitForFunction(() => typeof (globalThis as HookedWindow).__tolvexTest === 'object', null, {
-      timeout: 20_000,
-    });
-  } catch {
-    throw new Error(
-      'dist/ was built without the test hooks: run `node scripts/e2e.mjs` without E2E_SKIP_BUILD',
-    );
-  }
-}
+const routeRecord = async (page: Page) => (await appHooks(page).state()).status.route;
 
 describe('the stack a start opens', () => {
   appTest('no stored token: the sign-in stack shows login', async (h) => {
-    const { page, pageErrors } = await openApp(h);
-    await shows(page, 'login');
+    const { page, pageErrors, signIn } = await start(h);
+    await showsRoute(page, 'login');
     expect(await page.locator(SPLASH).count()).toBe(0);
-    expect(await page.locator('[data-testid="auth-layout"]').isVisible()).toBe(true);
+    expect(await signIn.el.layout.isVisible()).toBe(true);
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 
   appTest('a stored token: the app stack opens on land with the tab bar hidden', async (h) => {
-    const { page, pageErrors } = await openApp(h, 'demo-token-25');
-    await shows(page, 'land');
-    expect(await tabButton(page, 'product').isVisible()).toBe(false);
+    const { page, pageErrors, tabs } = await start(h, true);
+    await showsRoute(page, 'land');
+    expect(await tabs.button('product').isVisible()).toBe(false);
     // the start-up calls carried the stored token
     const audit = h.service.log.find((entry) => entry.path === 'user/getAudit');
-    expect(audit?.headers.token).toBe('demo-token-25');
+    expect(audit?.headers.token).toBe(DEMO_TOKEN);
     expect(pageErrors.map((e) => e.message)).toEqual([]);
   });
 });
@@ -137,34 +64,33 @@ describe('tab presses', () => {
   appTest(
     'an unfocused tab is recorded, the catalogue reset and the tab opened; the focused one does nothing',
     async (h) => {
-      const { page } = await openApp(h, 'demo-token-25');
-      await shows(page, 'land');
-      await noMaskedWait(page);
-      const app = hooks(page);
-      await app.open('product');
-      await shows(page, 'product');
-      await tabButton(page, 'market').waitFor({ state: 'visible' });
+      const { page, hooks, tabs, toasts } = await start(h, true);
+      await showsRoute(page, 'land');
+      await toasts.noMaskedWait();
+      await hooks.open('product');
+      await showsRoute(page, 'product');
+      await tabs.button('market').waitFor({ state: 'visible' });
 
-      await app.fillCatalogue();
-      await tabButton(page, 'market').click();
-      await shows(page, 'market');
-      expect(await app.routeRecord()).toEqual({ from: 'land', to: 'market', keyword: '' });
-      expect(await app.catalogueSizes()).toEqual([0, 0]);
+      await fillCatalogue(page);
+      await tabs.press('market');
+      await showsRoute(page, 'market');
+      expect(await routeRecord(page)).toEqual({ from: 'land', to: 'market', keyword: '' });
+      expect(await catalogueSizes(page)).toEqual([0, 0]);
       // the browser tab keeps the app's name whatever route shows
       expect(await page.title()).toBe('Tolvex');
 
-      await app.fillCatalogue();
-      await tabButton(page, 'market').click();
+      await fillCatalogue(page);
+      await tabs.press('market');
       await page.waitForTimeout(300);
-      expect(await app.routeRecord()).toEqual({ from: 'land', to: 'market', keyword: '' });
-      expect(await app.catalogueSizes()).toEqual([1, 1]);
-      expect(await focusedRoute(page)).toBe('market');
+      expect(await routeRecord(page)).toEqual({ from: 'land', to: 'market', keyword: '' });
+      expect(await catalogueSizes(page)).toEqual([1, 1]);
+      expect(await hooks.focusedRoute()).toBe('market');
 
       // the home tab hides the bar again
-      await tabButton(page, 'land').click();
-      await shows(page, 'land');
-      expect(await tabButton(page, 'market').isVisible()).toBe(false);
-      expect(await app.routeRecord()).toEqual({ from: 'market', to: 'land', keyword: '' });
+      await tabs.press('land');
+      await showsRoute(page, 'land');
+      expect(await tabs.button('market').isVisible()).toBe(false);
+      expect(await routeRecord(page)).toEqual({ from: 'market', to: 'land', keyword: '' });
     },
   );
 });
@@ -172,8 +98,8 @@ describe('tab presses', () => {
 describe('an ended sign-in ("1085")', () => {
   appTest('before any header it is a one-second toast', async (h) => {
     h.service.setRule('user/getAudit', { failed: '1085', times: 1 });
-    const { page } = await openApp(h);
-    const expired = toast(page).filter({ hasText: EXPIRED_TEXT });
+    const { toasts } = await start(h);
+    const expired = toasts.info.filter({ hasText: EXPIRED_TEXT });
     await expired.waitFor({ state: 'visible', timeout: 20_000 });
     const shownAt = Date.now();
     await expired.waitFor({ state: 'detached', timeout: 5_000 });
@@ -184,44 +110,39 @@ describe('an ended sign-in ("1085")', () => {
 
   appTest('before any header it moves nobody to sign-in', async (h) => {
     h.service.setRule('user/getAudit', { failed: '1085', times: 1 });
-    const { page } = await openApp(h, 'demo-token-25');
-    await shows(page, 'land');
-    await page.waitForFunction(
-      (text) => ((globalThis as HookedWindow).__toastsSeen ?? []).includes(text),
-      EXPIRED_TEXT,
-      { timeout: 5_000 },
-    );
+    const { page, hooks, toasts } = await start(h, true);
+    await showsRoute(page, 'land');
+    await toasts.waitSeen(EXPIRED_TEXT);
     await page.waitForTimeout(500);
-    expect(await focusedRoute(page)).toBe('land');
+    expect(await hooks.focusedRoute()).toBe('land');
   });
 
   appTest('after a header was built it opens login without a toast', async (h) => {
-    const { page } = await openApp(h, 'demo-token-25');
-    await shows(page, 'land');
-    await noMaskedWait(page);
-    const app = hooks(page);
-    await app.open('product');
-    await shows(page, 'product');
-    expect(await app.currentRoute()).toBe('product');
+    const { page, hooks, tabs, toasts } = await start(h, true);
+    await showsRoute(page, 'land');
+    await toasts.noMaskedWait();
+    await hooks.open('product');
+    await showsRoute(page, 'product');
+    expect(await hooks.currentRoute()).toBe('product');
 
     h.service.setRule('user/findCustomerInfo', { failed: '1085' });
-    const before = (await toastsSeen(page)).length;
-    expect(await app.request('user/findCustomerInfo')).toBeNull();
-    await shows(page, 'login');
+    const before = (await toasts.seen()).length;
+    expect(await hooks.request('user/findCustomerInfo')).toBeNull();
+    await showsRoute(page, 'login');
     await page.waitForTimeout(500);
-    expect((await toastsSeen(page)).slice(before)).toEqual([]);
+    expect((await toasts.seen()).slice(before)).toEqual([]);
     // the app stack is gone, not merely covered
-    expect(await tabButton(page, 'product').count()).toBe(0);
+    expect(await tabs.button('product').count()).toBe(0);
   });
 });
 
 describe('the splash cover', () => {
   appTest('stays while the start-up check runs and goes when it ends', async (h) => {
     h.service.setRule('user/getAudit', { delayMs: 1_500 });
-    const { page } = await openApp(h);
+    const { page, hooks } = await start(h);
     await page.locator(SPLASH).waitFor({ state: 'attached', timeout: 5_000 });
-    expect(await focusedRoute(page)).toBeNull();
-    await shows(page, 'login');
+    expect(await hooks.focusedRoute()).toBeNull();
+    await showsRoute(page, 'login');
     expect(await page.locator(SPLASH).count()).toBe(0);
   });
 
@@ -232,8 +153,8 @@ describe('the splash cover', () => {
   for (const [kind, rule] of everyCallFails) {
     appTest(`is hidden when every start-up call fails (${kind})`, async (h) => {
       for (const path of START_UP_CALLS) h.service.setRule(path, rule);
-      const { page, pageErrors } = await openApp(h);
-      await shows(page, 'login');
+      const { page, pageErrors } = await start(h);
+      await showsRoute(page, 'login');
       expect(await page.locator(SPLASH).count()).toBe(0);
       const asked = h.service.log.map((entry) => entry.path).filter((path) => START_UP_CALLS.includes(path));
       expect(asked.sort()).toEqual([...START_UP_CALLS].sort());

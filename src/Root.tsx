@@ -1,8 +1,11 @@
-// The app's root: the store's provider around the navigators, and the toast host above everything.
-import React from 'react';
+// The app's root: the store's provider around the navigators and the toast host above everything, all
+// inside the app's outermost error boundary, so no crash ever leaves a blank page.
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CrashNotice } from './components/common/CrashNotice';
+import { ErrorBoundary } from './components/common/ErrorBoundary';
 import { RootNavigator } from './core/navigation/AppNavigation';
 import { installBrowserTestHooks } from './core/navigation/browserTestHooks';
 import { splashScreen } from './core/platform/splashScreen';
@@ -15,14 +18,23 @@ splashScreen.keep();
 const store = createAppStore();
 installBrowserTestHooks(store);
 
+/** In place of the crashed app; the splash screen goes, so the message shows even before start-up ends. */
+function AppCrash({ retry }: { retry(): void }) {
+  useEffect(() => splashScreen.hide(), []);
+  return <CrashNotice onHome={retry} />;
+}
+
 export default function Root() {
   return (
-    <Provider store={store}>
-      <View style={styles.root}>
-        <RootNavigator />
-        <ToastHost />
-      </View>
-    </Provider>
+    <View style={styles.root}>
+      {/* home starts the app's tree afresh: the start-up check runs again and chooses the stack */}
+      <ErrorBoundary renderFallback={(retry) => <AppCrash retry={retry} />}>
+        <Provider store={store}>
+          <RootNavigator />
+          <ToastHost />
+        </Provider>
+      </ErrorBoundary>
+    </View>
   );
 }
 

@@ -49,8 +49,32 @@ export interface Rule {
   delayMs?: number;
   /** never answer; the connection is dropped at reset or stop */
   noAnswer?: boolean;
+  /** answer exactly this text (an empty body, JSON cut short), sent as `contentType` */
+  body?: string;
+  /** the content type of `body` (default JSON's) */
+  contentType?: string;
+  /** close the connection without an answer, as a refused or reset connection */
+  drop?: boolean;
+  /** change the fixture's answer before it goes (see `Shape`) */
+  shape?: Shape;
   /** the rule applies to this many requests and is then dropped */
   times?: number;
+}
+
+/**
+ * A change of a fixture answer, for data of the wrong form. `set` and `drop` act on each record of
+ * `info` (on `info` itself when it is a record), or only on those whose fields equal `where` (as text).
+ */
+export interface Shape {
+  set?: Record<string, unknown>;
+  drop?: string[];
+  where?: Record<string, string | number>;
+  /** every number in those records goes as its text */
+  numbersAsText?: boolean;
+  /** a list `info` goes as a record keyed by position */
+  listAsRecord?: boolean;
+  /** fields of the envelope itself to set (such as `token` or `message`) */
+  envelope?: Record<string, unknown>;
 }
 
 export const Rules = {
@@ -60,6 +84,10 @@ export const Rules = {
   status: (status: number): Rule => ({ status }),
   slow: (delayMs: number): Rule => ({ delayMs }),
   noAnswer: (): Rule => ({ noAnswer: true }),
+  /** exactly this body with this status (default JSON's content type) */
+  body: (status: number, body: string, contentType?: string): Rule => ({ status, body, contentType }),
+  drop: (): Rule => ({ drop: true }),
+  shape: (shape: Shape): Rule => ({ shape }),
 };
 
 export interface RunningService {
@@ -79,6 +107,37 @@ const HERE = __dirname;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const NOT_JSON_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 const BODY_LIMIT = 64 * 1024 * 1024;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function numbersAsText(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(numbersAsText);
+  if (isRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersAsText(v)]));
+  return value;
+}
+
+/** The envelope with `shape` applied; the fixture itself stays as it is. */
+export function reshape(envelope: unknown, shape: Shape): unknown {
+  if (!isRecord(envelope)) return envelope;
+  const { set = {}, drop = [], where = {} } = shape;
+  const hit = (record: Record<string, unknown>) =>
+    Object.entries(where).every(([name, value]) => String(record[name]) === String(value));
+  const change = (record: unknown): unknown => {
+    if (!isRecord(record) || !hit(record)) return record;
+    let out: Record<string, unknown> = { ...record, ...set };
+    for (const name of drop) delete out[name];
+    if (shape.numbersAsText) out = numbersAsText(out) as Record<string, unknown>;
+    return out;
+  };
+  let info = Array.isArray(envelope.info) ? envelope.info.map(change) : change(envelope.info);
+  if (shape.listAsRecord && Array.isArray(info))
+    info = Object.fromEntries(info.map((r, i) => [String(i), r]));
+  return { ...envelope, info, ...shape.envelope };
+}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -173,10 +232,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       send(res, status, 'text/html; charset=utf-8', text);
       return;
     }
+    if (rule?.body !== undefined) {
+      send(res, status, rule.contentType ?? JSON_TYPE, rule.body);
+      return;
+    }
     let body: unknown;
     if (rule?.envelope !== undefined) body = rule.envelope;
     else if (rule?.failed !== undefined) body = { result: 'FAILED', message: rule.failed, info: null };
     else body = resolveAnswer(fixtures.get(entry.path), answerFields(entry));
+    if (rule?.shape) body = reshape(body, rule.shape);
     send(res, status, JSON_TYPE, JSON.stringify(body));
   }
 
@@ -185,6 +249,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     const entry = decodeRequest(opPath, req, raw, query);
     log.push(entry);
     const rule = takeRule(opPath);
+    if (rule?.drop) {
+      req.socket.destroy();
+      return;
+    }
     if (rule?.noAnswer) {
       held.add(res);
       res.on('close', () => held.delete(res));

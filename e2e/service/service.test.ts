@@ -121,3 +121,54 @@ describe('answers', () => {
     expect(await held).toBe('dropped');
   });
 });
+
+describe('answers of the wrong form', () => {
+  it.each([
+    ['an empty body', Rules.body(502, ''), 502, ''],
+    ['JSON cut short', Rules.body(200, '{"result":"SUCC'), 200, '{"result":"SUCC'],
+    ['an HTML error page', Rules.body(500, '<h1>oops</h1>', 'text/html'), 500, '<h1>oops</h1>'],
+  ])('sends %s exactly as told', async (_, rule, status, text) => {
+    service.setRule('user/findTimeSet', rule);
+    const res = await call('user/findTimeSet', form({}));
+    expect([res.status, await res.text()]).toEqual([status, text]);
+  });
+
+  it('closes the connection without an answer on a drop, and logs the request', async () => {
+    service.setRule('user/findTimeSet', Rules.drop());
+    await expect(call('user/findTimeSet', form({}))).rejects.toThrow();
+    expect(service.log.map((entry) => entry.path)).toEqual(['user/findTimeSet']);
+  });
+
+  const products = async () =>
+    (await (await call('product/findProductList', form({ start: '0', limit: '3' }))).json()) as {
+      info: unknown;
+      [field: string]: unknown;
+    };
+
+  it('sets and drops fields of the records that match, leaving the others and the fixture', async () => {
+    service.setRule(
+      'product/findProductList',
+      Rules.shape({ set: { lang_product_name: { en: 'Hammer' } }, drop: ['product_no'], where: { id: 102 } }),
+    );
+    const [first, second] = (await products()).info as Record<string, unknown>[];
+    expect(first).toMatchObject({ id: 101, product_no: 'TX1001', lang_product_name: 'Cordless drill 12V' });
+    expect(second.lang_product_name).toEqual({ en: 'Hammer' });
+    expect(second).not.toHaveProperty('product_no');
+    service.reset();
+    expect(((await products()).info as Record<string, unknown>[])[1].product_no).toBe('TX1002');
+  });
+
+  it('turns numbers into texts, a list into a record, and sets envelope fields', async () => {
+    service.setRule(
+      'product/findProductList',
+      Rules.shape({ numbersAsText: true, listAsRecord: true, envelope: { message: 7 } }),
+    );
+    const answer = await products();
+    expect(Object.keys(answer.info as object)).toEqual(['0', '1', '2']);
+    expect((answer.info as Record<string, Record<string, unknown>>)['0']).toMatchObject({
+      id: '101',
+      basic_qty: '1',
+    });
+    expect(answer.message).toBe(7);
+  });
+});

@@ -1,5 +1,5 @@
 import I18nDefault, { I18n, TextCatalogue } from './index';
-import type { LanguagePictureMap, TextKey } from './index';
+import type { LanguagePictureMap, TextKey, TextTable } from './index';
 import en from './en';
 import { LanguagePictures } from './pictures';
 
@@ -190,5 +190,142 @@ describe('the app look-up', () => {
     I18n.locale = 'vn';
     expect((I18n as TextCatalogue).t('1055')).toBe('1055');
     expect(I18n.text('9999')).toBe('9999');
+  });
+});
+
+describe('tables loaded when their language is needed', () => {
+  const FRENCH = { 1010: 'Différents', 1016: 'Saisissez le téléphone' };
+  const SPANISH = { 1016: 'Introduzca el teléfono' };
+
+  /** A look-up holding English alone, whose loaders answer when the test lets them. */
+  function lazyFixture() {
+    const calls: string[] = [];
+    const waiting = new Map<string, { resolve(): void; reject(): void }>();
+    const loader = (code: string, table: TextTable) => () => {
+      calls.push(code);
+      return new Promise<{ default: TextTable }>((resolve, reject) => {
+        waiting.set(code, {
+          resolve: () => resolve({ default: table }),
+          reject: () => reject(new Error('offline')),
+        });
+      });
+    };
+    const cat = new TextCatalogue(
+      { en: { 1008: 'Mismatch', 1010: 'Mismatch', 1016: 'Enter phone' } },
+      { en: picturesOf('en'), fr: picturesOf('fr'), es: picturesOf('spa') },
+      { fr: loader('fr', FRENCH), es: loader('es', SPANISH) },
+    );
+    const answer = async (code: string, outcome: 'resolve' | 'reject' = 'resolve') => {
+      waiting.get(code)?.[outcome]();
+      waiting.delete(code);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { cat, calls, answer };
+  }
+
+  it('holds only the tables given; another language answers in English until its table is here', async () => {
+    const { cat, calls, answer } = lazyFixture();
+    expect([cat.hasTable('en'), cat.hasTable('fr')]).toEqual([true, false]);
+    const loaded = cat.ensure('fr');
+    cat.locale = 'fr';
+    expect(cat.t(1010)).toBe('Mismatch');
+    await answer('fr');
+    await expect(loaded).resolves.toBe(true);
+    expect(cat.hasTable('fr')).toBe(true);
+    expect([cat.t(1010), cat.t('1016')]).toEqual(['Différents', 'Saisissez le téléphone']);
+    // a key the loaded table lacks still shows English
+    expect(cat.t(1008)).toBe('Mismatch');
+    expect(calls).toEqual(['fr']);
+  });
+
+  it('loads a table once, however many wait for it, and never again once held', async () => {
+    const { cat, calls, answer } = lazyFixture();
+    const waits = [cat.ensure('es'), cat.ensure('es'), cat.ensure('es')];
+    await answer('es');
+    await expect(Promise.all(waits)).resolves.toEqual([true, true, true]);
+    await expect(cat.ensure('es')).resolves.toBe(true);
+    expect(calls).toEqual(['es']);
+  });
+
+  it.each<[string, boolean]>([
+    ['en', true],
+    ['de', false],
+    ['', false],
+    ['constructor', false],
+    ['__proto__', false],
+    ['hasOwnProperty', false],
+  ])('needs no load for %j and answers %p', async (code, held) => {
+    const { cat, calls } = lazyFixture();
+    await expect(cat.ensure(code)).resolves.toBe(held);
+    expect(calls).toEqual([]);
+  });
+
+  it('after a failed load answers false, keeps English and tries again at the next need', async () => {
+    const { cat, calls, answer } = lazyFixture();
+    const first = cat.ensure('fr');
+    await answer('fr', 'reject');
+    await expect(first).resolves.toBe(false);
+    // setting the locale starts the second try, which the next wait shares
+    cat.locale = 'fr';
+    expect(cat.t(1010)).toBe('Mismatch');
+    const second = cat.ensure('fr');
+    await answer('fr');
+    await expect(second).resolves.toBe(true);
+    expect(cat.t(1010)).toBe('Différents');
+    expect(calls).toEqual(['fr', 'fr']);
+  });
+
+  it('gives a language its pictures before its texts have arrived', () => {
+    const { cat } = lazyFixture();
+    cat.locale = 'es';
+    expect(cat.pictures()).toEqual(picturesOf('spa'));
+    expect(cat.t(1016)).toBe('Enter phone');
+  });
+
+  it('starts the load of a locale set without one, so the texts come with the next draw', async () => {
+    const { cat, calls, answer } = lazyFixture();
+    cat.locale = 'es';
+    expect(calls).toEqual(['es']);
+    await answer('es');
+    expect(cat.t(1016)).toBe('Introduzca el teléfono');
+  });
+
+  describe('whenReady', () => {
+    it('applies at once when there is nothing to wait for', () => {
+      const { cat, calls } = lazyFixture();
+      const apply = jest.fn();
+      void cat.whenReady('en', apply);
+      void cat.whenReady('de', apply);
+      expect(apply).toHaveBeenCalledTimes(2);
+      expect(calls).toEqual([]);
+    });
+
+    it.each(['resolve', 'reject'] as const)('applies once the load ends (%s)', async (outcome) => {
+      const { cat, answer } = lazyFixture();
+      const apply = jest.fn(() => {
+        cat.locale = 'fr';
+      });
+      const done = cat.whenReady('fr', apply);
+      expect(apply).not.toHaveBeenCalled();
+      await answer('fr', outcome);
+      await done;
+      expect(apply).toHaveBeenCalledTimes(1);
+      expect(cat.t(1010)).toBe(outcome === 'resolve' ? 'Différents' : 'Mismatch');
+    });
+
+    it.each<[string, boolean]>([
+      ['still loading', false],
+      ['already held', true],
+    ])('lets the later of two choices win, its table %s', async (_name, held) => {
+      const { cat, answer } = lazyFixture();
+      if (held) cat.provide('es', SPANISH);
+      const applied: string[] = [];
+      const first = cat.whenReady('fr', () => applied.push('fr'));
+      const second = cat.whenReady('es', () => applied.push('es'));
+      await answer('es');
+      await answer('fr');
+      await Promise.all([first, second]);
+      expect(applied).toEqual(['es']);
+    });
   });
 });

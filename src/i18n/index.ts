@@ -1,17 +1,13 @@
+// The app's text look-up: one facade over i18n-js that never shows the engine's own texts, with
+// English bundled and every other language's table loaded when that language is first needed.
 import { I18n as I18nEngine } from 'i18n-js';
 
-import ar from './ar';
 import en from './en';
-import es from './es';
-import fr from './fr';
-import type { LanguageCode } from './languages';
 import { DEFAULT_LANGUAGE } from './languages';
-import lka from './lka';
 import { LanguagePictures } from './pictures';
-import ru from './ru';
-import type { LanguagePictureMap, LooseTextKey, TextKey, TextTable } from './types';
+import { TABLE_LOADERS } from './tableLoaders';
+import type { LanguagePictureMap, LooseTextKey, TableLoader, TextKey, TextTable } from './types';
 import { PICTURE_KEY } from './types';
-import vn from './vn';
 
 export * from './languages';
 export * from './types';
@@ -37,20 +33,38 @@ function neutral(key: unknown): string {
   return '';
 }
 
+function isTable(value: unknown): value is TextTable {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /**
  * Text look-up over one table per language: the current table answers, English answers for a
  * key that the current table lacks, and a key that no table holds gives a neutral result.
+ * Tables given at construction are held at once; the others arrive through their loaders when
+ * their language is first needed, and until then English answers for them.
  */
 export class TextCatalogue<Key extends LooseTextKey = LooseTextKey> {
   private readonly engine: I18nEngine;
+  private readonly loaders: Readonly<Partial<Record<string, TableLoader>>>;
+  /** the codes whose text table is here */
+  private readonly held = new Set<string>();
+  /** one load per code at a time, shared by everyone who waits for it */
+  private readonly loading = new Map<string, Promise<boolean>>();
+  /** the number of the latest `whenReady`: an earlier one still waiting gives way to it */
+  private latestSwitch = 0;
 
   constructor(
-    tables: Readonly<Record<string, TextTable>>,
+    tables: Readonly<Partial<Record<string, TextTable>>>,
     pictures: Readonly<Partial<Record<string, LanguagePictureMap>>> = {},
+    loaders: Readonly<Partial<Record<string, TableLoader>>> = {},
   ) {
+    this.loaders = loaders;
     const translations: Record<string, Record<string, unknown>> = {};
-    for (const [code, table] of Object.entries(tables)) {
+    // a language's pictures are there from the start, before its texts have arrived
+    for (const code of new Set([...Object.keys(tables), ...Object.keys(pictures)])) {
+      const table = tables[code];
       const entries: Record<string, unknown> = { ...table };
+      if (table) this.held.add(code);
       const map = pictures[code];
       if (map) entries[String(PICTURE_KEY)] = map;
       translations[code] = entries;
@@ -73,7 +87,71 @@ export class TextCatalogue<Key extends LooseTextKey = LooseTextKey> {
   }
 
   set locale(code: string) {
-    if (typeof code === 'string' && code !== '') this.engine.locale = code;
+    if (typeof code !== 'string' || code === '') return;
+    this.engine.locale = code;
+    // callers load the table first; one that did not still gets its texts from the next draw on
+    if (this.mustLoad(code)) void this.ensure(code);
+  }
+
+  /** True when the code's text table is here. */
+  hasTable(code: string): boolean {
+    return this.held.has(code);
+  }
+
+  /** Holds a language's text table from now on (what a loader hands over). */
+  provide(code: string, table: TextTable): void {
+    this.engine.store({ [code]: { ...table } });
+    this.held.add(code);
+  }
+
+  /**
+   * Loads the code's text table unless it is here. Resolves true once it is held, false when there
+   * is none to load or its load failed; it never rejects. A failed load leaves English answering,
+   * and the next call tries again.
+   */
+  ensure(code: string): Promise<boolean> {
+    if (this.held.has(code)) return Promise.resolve(true);
+    const loader = this.loaderOf(code);
+    if (!loader) return Promise.resolve(false);
+    let pending = this.loading.get(code);
+    if (!pending) {
+      pending = new Promise<{ default: unknown }>((resolve) => resolve(loader()))
+        .then(
+          (module) => {
+            if (!isTable(module?.default)) return false;
+            this.provide(code, module.default);
+            return true;
+          },
+          () => false,
+        )
+        .finally(() => this.loading.delete(code));
+      this.loading.set(code, pending);
+    }
+    return pending;
+  }
+
+  /**
+   * Runs `apply` once the code's table is here: within this call when there is nothing to wait for,
+   * else after the load (also a failed one: English then answers). A later call makes an earlier
+   * one still waiting void, so the language chosen last is the one applied.
+   */
+  whenReady(code: string, apply: () => void): Promise<void> {
+    const turn = ++this.latestSwitch;
+    if (!this.mustLoad(code)) {
+      apply();
+      return Promise.resolve();
+    }
+    return this.ensure(code).then(() => {
+      if (turn === this.latestSwitch) apply();
+    });
+  }
+
+  private loaderOf(code: string): TableLoader | undefined {
+    return Object.prototype.hasOwnProperty.call(this.loaders, code) ? this.loaders[code] : undefined;
+  }
+
+  private mustLoad(code: string): boolean {
+    return !this.held.has(code) && this.loaderOf(code) !== undefined;
   }
 
   /** The entry of a key given as a number or its decimal text; key 100 is the picture table. */
@@ -102,11 +180,11 @@ export class TextCatalogue<Key extends LooseTextKey = LooseTextKey> {
   }
 }
 
-/** The seven tables by locale code. */
-export const TextTables: Readonly<Record<LanguageCode, TextTable>> = { fr, en, es, ru, ar, lka, vn };
-
-/** The app's one look-up, in English at start. */
-export const I18n = new TextCatalogue<TextKey>(TextTables, LanguagePictures);
+/**
+ * The app's one look-up, in English at start. English is bundled, as the fallback of every other
+ * table and the reference of the keys; the six others load when their language is first needed.
+ */
+export const I18n = new TextCatalogue<TextKey>({ en }, LanguagePictures, TABLE_LOADERS);
 
 export type I18nFacade = TextCatalogue<TextKey>;
 

@@ -45,6 +45,9 @@ export const PICTURE_KEY = 100;
 
 export type TextTable = Record<number, string>;
 
+/** Hands over one language's text table when it is first needed (an `import()` of its module). */
+export type TableLoader = () => Promise<{ default: TextTable }>;
+
 /** The fifteen fields of every language's picture table, in their order. */
 export const PICTURE_FIELDS = [
   'tab_product',

@@ -105,6 +105,38 @@ export function fakeService(rules: Record<string, FakeRule> = {}): FakeService {
   };
 }
 
+export interface HeldAnswers {
+  /** how many answers are held */
+  count(): number;
+  /** lets every held answer arrive, then runs what they set off */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds the answers to the operations in `paths` (the requests `pick` chooses) until `release`, over
+ * the fetch in place; the requests themselves go out and are logged as usual.
+ */
+export function holdAnswers(
+  paths: readonly string[],
+  pick: (fields: Fields) => boolean = () => true,
+): HeldAnswers {
+  const fetch = globalThis.fetch;
+  const held: (() => void)[] = [];
+  globalThis.fetch = jest.fn((input: RequestInfo | URL, init: RequestInit = {}) => {
+    const fields = [...new URLSearchParams(typeof init.body === 'string' ? init.body : '').entries()];
+    const answer = fetch(input, init);
+    if (!paths.some((path) => String(input).endsWith(path)) || !pick(fields)) return answer;
+    return new Promise<Response>((resolve) => held.push(() => resolve(answer)));
+  }) as typeof fetch;
+  return {
+    count: () => held.length,
+    async release() {
+      held.splice(0).forEach((go) => go());
+      await settle(2);
+    },
+  };
+}
+
 export interface StoredState {
   token?: string;
   user?: UserRecord;

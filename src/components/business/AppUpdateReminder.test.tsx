@@ -6,7 +6,7 @@ import { getInstalledVersion } from '../../core/platform/appVersion';
 import { openStorePage } from '../../core/platform/storePage';
 import type { UpdateInfo } from '../../core/records';
 import { store, StorageError } from '../../core/storage';
-import { AppUpdateReminder } from './AppUpdateReminder';
+import { AppUpdateReminder, type AppUpdateReminderHandle } from './AppUpdateReminder';
 
 jest.mock('../../core/platform/appVersion', () => ({ getInstalledVersion: jest.fn() }));
 jest.mock('../../core/platform/storePage', () => ({ openStorePage: jest.fn(async () => true) }));
@@ -39,7 +39,7 @@ async function settle(): Promise<void> {
 }
 
 async function mount(status: UpdateInfo, cache?: boolean) {
-  const ref = createRef<AppUpdateReminder>();
+  const ref = createRef<AppUpdateReminderHandle>();
   const view = render(<AppUpdateReminder ref={ref} status={status} cache={cache} />);
   await settle();
   return { ref, ...view };
@@ -123,6 +123,30 @@ describe('start-up decision', () => {
     await settle();
     expect(version).not.toHaveBeenCalled();
   });
+});
+
+describe('fields of the wrong type', () => {
+  it.each<[string, unknown]>([
+    ['a record', { text: '2.0.1' }],
+    ['a list', ['2.0.1']],
+    ['null', null],
+    ['a boolean', true],
+    ['NaN', Number.NaN],
+  ])(
+    '%s as version, size and notes draws none of them: the forced reminder shows the installed version',
+    async (_name, odd) => {
+      await mount({
+        force_update: 0,
+        version_no_ios: odd,
+        version_size_ios: odd,
+        lang_update_content: odd,
+      } as unknown as UpdateInfo);
+      expect(isOpen()).toBe(true);
+      expect(screen.getByText('The newest version: 2.0.0')).toBeTruthy();
+      expect(screen.getByText('New version size: M')).toBeTruthy();
+      expect(screen.queryByText(/object|true|NaN|null/)).toBeNull();
+    },
+  );
 });
 
 describe('dismissal and the store page', () => {

@@ -1,5 +1,5 @@
 // A page frame with the five tab pictures at its foot. No screen mounts it.
-import React, { Component } from 'react';
+import React from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { LanguagePictureMap } from '../../i18n';
@@ -14,30 +14,27 @@ export interface BaseLayoutProps {
   children?: React.ReactNode;
 }
 
-export class BaseLayout extends Component<BaseLayoutProps> {
-  render(): React.ReactNode {
-    const { navigation, children } = this.props;
-    const pictures: LanguagePictureMap = I18n.pictures();
-    return (
-      <View style={styles.page}>
-        <StatusBar translucent backgroundColor="transparent" />
-        <View style={styles.body}>{children}</View>
-        <View style={styles.bar}>
-          {ROUTES.map((route, index) => (
-            <TouchableOpacity
-              key={route}
-              style={styles.cell}
-              onPress={() => navigation?.navigate(route)}
-              testID={`base-tab-${route}`}
-            >
-              {/* the first cell shows its selected picture */}
-              <Image source={pictures[`tab_${route}`][index === 0 ? 1 : 0]} style={styles.picture} />
-            </TouchableOpacity>
-          ))}
-        </View>
+export function BaseLayout({ navigation, children }: BaseLayoutProps) {
+  const pictures: LanguagePictureMap = I18n.pictures();
+  return (
+    <View style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" />
+      <View style={styles.body}>{children}</View>
+      <View style={styles.bar}>
+        {ROUTES.map((route, index) => (
+          <TouchableOpacity
+            key={route}
+            style={styles.cell}
+            onPress={() => navigation?.navigate(route)}
+            testID={`base-tab-${route}`}
+          >
+            {/* the first cell shows its selected picture */}
+            <Image source={pictures[`tab_${route}`][index === 0 ? 1 : 0]} style={styles.picture} />
+          </TouchableOpacity>
+        ))}
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

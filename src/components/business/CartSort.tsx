@@ -1,6 +1,6 @@
 // The sort bar of the cart for bulk customers: the total volume and weight, a sort button for each
 // and a refresh button that returns to the order from before sorting.
-import React, { Component } from 'react';
+import React, { memo, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../common';
@@ -23,7 +23,7 @@ export interface CartSortProps {
   onUpdate?: (column: SortColumn | undefined, ascending: boolean | undefined) => void;
 }
 
-interface CartSortState {
+interface SortShown {
   toggle: SortColumn | -1 | undefined;
   isUpOrDown: boolean | undefined;
   source: ImageSourcePropType | undefined;
@@ -34,63 +34,54 @@ const COLUMNS: readonly { label: string; unit: string }[] = [
   { label: 'NW:', unit: 'kg' },
 ];
 
-export class CartSort extends Component<CartSortProps, CartSortState> {
-  state: CartSortState = { toggle: -1, isUpOrDown: undefined, source: undefined };
+export const CartSort = memo(function CartSort({ data = [], onUpdate }: CartSortProps) {
+  const [sort, setSort] = useState<SortShown>({ toggle: -1, isUpOrDown: undefined, source: undefined });
 
-  private onSort(column: SortColumn): void {
-    const { toggle, isUpOrDown } = this.state;
+  const onSort = (column: SortColumn): void => {
     // the same column flips, from descending first; any other column starts descending
-    const ascending = toggle === column && isUpOrDown === false;
-    this.setState({
-      toggle: column,
-      isUpOrDown: ascending,
-      source: ascending ? SortIcons.up : SortIcons.down,
-    });
-    this.props.onUpdate?.(column, ascending);
-  }
-
-  private onRefresh = (): void => {
-    this.setState({ toggle: undefined, isUpOrDown: undefined, source: undefined });
-    this.props.onUpdate?.(undefined, undefined);
+    const ascending = sort.toggle === column && sort.isUpOrDown === false;
+    setSort({ toggle: column, isUpOrDown: ascending, source: ascending ? SortIcons.up : SortIcons.down });
+    onUpdate?.(column, ascending);
   };
 
-  render(): React.ReactNode {
-    const { data = [] } = this.props;
-    const { toggle, source } = this.state;
-    return (
-      <View style={styles.bar}>
-        {COLUMNS.map((column, i) => {
-          const sorted = toggle === i;
-          return (
-            <View key={column.label} style={[styles.cell, i === 1 && styles.second]}>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.total}>
-                {`${column.label}${data[i] ?? ''}${column.unit}`}
-              </Text>
-              <Button
-                type="most"
-                bg={sorted && source ? source : SortIcons.default}
-                bgMode="contain"
-                style={styles.button}
-                onPress={() => this.onSort(i as SortColumn)}
-                testID={`cart-sort-${i}`}
-              />
-            </View>
-          );
-        })}
-        <View style={styles.refresh}>
-          <Button
-            type="most"
-            bg={SortIcons.refresh}
-            bgMode="contain"
-            style={styles.button}
-            onPress={this.onRefresh}
-            testID="cart-sort-refresh"
-          />
-        </View>
+  const onRefresh = (): void => {
+    setSort({ toggle: undefined, isUpOrDown: undefined, source: undefined });
+    onUpdate?.(undefined, undefined);
+  };
+
+  return (
+    <View style={styles.bar}>
+      {COLUMNS.map((column, i) => {
+        const sorted = sort.toggle === i;
+        return (
+          <View key={column.label} style={[styles.cell, i === 1 && styles.second]}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.total}>
+              {`${column.label}${data[i] ?? ''}${column.unit}`}
+            </Text>
+            <Button
+              type="most"
+              bg={sorted && sort.source ? sort.source : SortIcons.default}
+              bgMode="contain"
+              style={styles.button}
+              onPress={() => onSort(i as SortColumn)}
+              testID={`cart-sort-${i}`}
+            />
+          </View>
+        );
+      })}
+      <View style={styles.refresh}>
+        <Button
+          type="most"
+          bg={SortIcons.refresh}
+          bgMode="contain"
+          style={styles.button}
+          onPress={onRefresh}
+          testID="cart-sort-refresh"
+        />
       </View>
-    );
-  }
-}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,6 +1,6 @@
 // The unit chooser of the cart: the dealer states whether this intention counts in pieces or in
 // cartons; a change is confirmed in a second dialog before the cart hears of it.
-import React, { Component } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { InputImages } from '../../assets/imgs/InputImages';
@@ -14,94 +14,76 @@ export interface CartToggleProps {
   onChange?: (cartons: boolean) => void;
 }
 
-interface CartToggleState {
+interface Choice {
   /** the pending choice: 0 pieces, 1 cartons */
   index: number;
   cachedIndex: number;
-  list: readonly string[];
   visible: boolean;
   visibleConfirm: boolean;
 }
 
-export class CartToggle extends Component<CartToggleProps, CartToggleState> {
-  constructor(props: CartToggleProps) {
-    super(props);
-    // looked up once: the labels keep the language of the moment the cart was opened
-    this.state = {
-      index: 0,
-      cachedIndex: 0,
-      list: [I18n.t(50138), I18n.t(50139)],
-      visible: false,
-      visibleConfirm: false,
-    };
-  }
+export const CartToggle = memo(function CartToggle({ onChange }: CartToggleProps) {
+  // looked up once: the labels keep the language of the moment the cart was opened
+  const [list] = useState<readonly string[]>(() => [I18n.t(50138), I18n.t(50139)]);
+  const [choice, setChoice] = useState<Choice>({
+    index: 0,
+    cachedIndex: 0,
+    visible: false,
+    visibleConfirm: false,
+  });
+  const { index, cachedIndex, visible, visibleConfirm } = choice;
 
-  private open = (): void => {
-    this.setState((state) => ({ visible: true, index: state.cachedIndex }));
+  const open = (): void => setChoice((c) => ({ ...c, visible: true, index: c.cachedIndex }));
+  const onDone = (): void =>
+    setChoice((c) => ({ ...c, visible: false, visibleConfirm: c.index !== c.cachedIndex }));
+  const onDismiss = (): void => setChoice((c) => ({ ...c, visible: false, index: c.cachedIndex }));
+  const onConfirm = (): void => {
+    setChoice((c) => ({ ...c, cachedIndex: c.index, visibleConfirm: false }));
+    onChange?.(index === 1);
   };
+  const onCancel = (): void => setChoice((c) => ({ ...c, index: c.cachedIndex, visibleConfirm: false }));
 
-  private onDone = (): void => {
-    this.setState((state) => ({ visible: false, visibleConfirm: state.index !== state.cachedIndex }));
-  };
-
-  private onDismiss = (): void => {
-    this.setState((state) => ({ visible: false, index: state.cachedIndex }));
-  };
-
-  private onConfirm = (): void => {
-    const cartons = this.state.index === 1;
-    this.setState((state) => ({ cachedIndex: state.index, visibleConfirm: false }));
-    this.props.onChange?.(cartons);
-  };
-
-  private onCancel = (): void => {
-    this.setState((state) => ({ index: state.cachedIndex, visibleConfirm: false }));
-  };
-
-  render(): React.ReactNode {
-    const { index, cachedIndex, list, visible, visibleConfirm } = this.state;
-    return (
-      <View>
-        <Button
-          type="most"
-          bg={QtySelect}
-          bgMode="contain"
-          style={styles.button}
-          viewStyle={styles.buttonContent}
-          textStyle={styles.buttonLabel}
-          onPress={this.open}
-          testID="cart-toggle"
-        >
-          {list[cachedIndex]}
-        </Button>
-        <ModalAlert visible={visible} onOk={this.onDone} onClose={this.onDismiss}>
-          <View style={styles.options}>
-            {list.map((label, i) => {
-              const pending = i === index;
-              return (
-                <TouchableOpacity
-                  key={label}
-                  testID={`cart-toggle-option-${i}`}
-                  accessibilityState={{ selected: pending }}
-                  style={styles.option}
-                  onPress={() => this.setState({ index: i })}
-                >
-                  <Text style={pending ? styles.optionPending : styles.optionOther}>{label}</Text>
-                  {pending ? (
-                    <Image source={InputImages.checkbox_yellow} resizeMode="contain" style={styles.tick} />
-                  ) : null}
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-        </ModalAlert>
-        <ModalConfirm visible={visibleConfirm} onOk={this.onConfirm} onCancel={this.onCancel}>
-          <Text style={styles.confirmText}>{I18n.t(index === 1 ? 1098 : 1099)}</Text>
-        </ModalConfirm>
-      </View>
-    );
-  }
-}
+  return (
+    <View>
+      <Button
+        type="most"
+        bg={QtySelect}
+        bgMode="contain"
+        style={styles.button}
+        viewStyle={styles.buttonContent}
+        textStyle={styles.buttonLabel}
+        onPress={open}
+        testID="cart-toggle"
+      >
+        {list[cachedIndex]}
+      </Button>
+      <ModalAlert visible={visible} onOk={onDone} onClose={onDismiss}>
+        <View style={styles.options}>
+          {list.map((label, i) => {
+            const pending = i === index;
+            return (
+              <TouchableOpacity
+                key={label}
+                testID={`cart-toggle-option-${i}`}
+                accessibilityState={{ selected: pending }}
+                style={styles.option}
+                onPress={() => setChoice((c) => ({ ...c, index: i }))}
+              >
+                <Text style={pending ? styles.optionPending : styles.optionOther}>{label}</Text>
+                {pending ? (
+                  <Image source={InputImages.checkbox_yellow} resizeMode="contain" style={styles.tick} />
+                ) : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </ModalAlert>
+      <ModalConfirm visible={visibleConfirm} onOk={onConfirm} onCancel={onCancel}>
+        <Text style={styles.confirmText}>{I18n.t(index === 1 ? 1098 : 1099)}</Text>
+      </ModalConfirm>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   button: { width: px2dp(260), height: px2dp(60) },

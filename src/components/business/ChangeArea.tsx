@@ -1,8 +1,9 @@
 // The dealer's country area. The tabs read it from the memory cache when they build a request, so
 // the chooser only stores it and keeps the cache in step.
-import React, { Component } from 'react';
+import React, { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import type { AreaOption } from '../../core/records';
 import { store } from '../../core/storage';
@@ -17,75 +18,60 @@ export interface ChangeAreaProps {
   empty?: boolean;
 }
 
-interface ChangeAreaState {
-  lang: string;
-  list: AreaOption[];
-  visible: boolean;
-}
-
 function areaOf(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
-export class ChangeArea extends Component<ChangeAreaProps, ChangeAreaState> {
-  private mounted = false;
+export function ChangeArea({ style, empty = false }: ChangeAreaProps) {
+  /** the pending choice, stored by "Done" */
+  const [lang, setLang] = useState(() => areaOf(_cache('area')) ?? DEFAULT_AREA);
+  const [list, setList] = useState<AreaOption[]>([]);
+  const [visible, setVisible] = useState(false);
+  const answers = useLatestAnswer();
 
-  constructor(props: ChangeAreaProps) {
-    super(props);
-    this.state = { lang: areaOf(_cache('area')) ?? DEFAULT_AREA, list: [], visible: false };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
+  useEffect(() => {
+    const ticket = answers.begin('areas');
     void Promise.all([
       store.area().catch(() => undefined),
       userModel.onListArea().catch(() => undefined),
     ]).then(([stored, answer]) => {
       const area = areaOf(stored) ?? DEFAULT_AREA;
+      // the cache takes the stored area even when this chooser has gone meanwhile
       _cache('area', area);
-      if (this.mounted) this.setState({ lang: area, list: entriesOf<AreaOption>(answer?.info) });
+      if (!ticket()) return;
+      setLang(area);
+      setList(entriesOf<AreaOption>(answer?.info));
     });
-  }
+  }, [answers]);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  // opening keeps the pending choice: an entry pressed and left stays chosen for the next "Done"
+  const toggle = (): void => setVisible((shown) => !shown);
 
-  private toggle = (): void => {
-    // opening keeps the pending choice: an entry pressed and left stays chosen for the next "Done"
-    this.setState((state) => ({ visible: !state.visible }));
+  const onDone = (): void => {
+    store.area(lang).catch(() => undefined);
+    _cache('area', lang);
+    setVisible(false);
   };
 
-  private onDone = (): void => {
-    const area = this.state.lang;
-    store.area(area).catch(() => undefined);
-    _cache('area', area);
-    this.setState({ visible: false });
-  };
-
-  render(): React.ReactNode {
-    const { style, empty = false } = this.props;
-    const { list, lang, visible } = this.state;
-    if (list.length === 0) return null;
-    return (
-      <>
-        <TouchableOpacity testID="change-area" style={style} onPress={this.toggle}>
-          {empty ? null : <Text style={styles.text}>{I18n.t(50154)}</Text>}
-        </TouchableOpacity>
-        <ChoiceDialog
-          visible={visible}
-          title={I18n.t(50154)}
-          onOk={this.onDone}
-          onClose={this.toggle}
-          entries={list}
-          pending={lang}
-          onChoose={(value) => this.setState({ lang: areaOf(value) ?? lang })}
-          testIDPrefix="area-option"
-        />
-      </>
-    );
-  }
+  if (list.length === 0) return null;
+  return (
+    <>
+      <TouchableOpacity testID="change-area" style={style} onPress={toggle}>
+        {empty ? null : <Text style={styles.text}>{I18n.t(50154)}</Text>}
+      </TouchableOpacity>
+      <ChoiceDialog
+        visible={visible}
+        title={I18n.t(50154)}
+        onOk={onDone}
+        onClose={toggle}
+        entries={list}
+        pending={lang}
+        onChoose={(value) => setLang((held) => areaOf(value) ?? held)}
+        testIDPrefix="area-option"
+      />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

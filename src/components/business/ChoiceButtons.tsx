@@ -4,8 +4,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ModalAlert } from '../common';
-import { sameValue, textOf } from './choiceValues';
+import { listOf, recordOf, shownText } from '../../core/utils/serviceValues';
 import { shades } from '../../core/setup/shades';
+import { sameValue } from './choiceValues';
 
 export interface ChoiceEntry {
   id?: unknown;
@@ -14,7 +15,8 @@ export interface ChoiceEntry {
 }
 
 export interface ChoiceButtonsProps {
-  entries: readonly ChoiceEntry[];
+  /** the service's list of `ChoiceEntry` records; what is not a list, or not a record in it, shows nothing */
+  entries: unknown;
   pending: unknown;
   onChoose: (value: unknown) => void;
   testIDPrefix: string;
@@ -23,11 +25,13 @@ export interface ChoiceButtonsProps {
 export function ChoiceButtons({ entries, pending, onChoose, testIDPrefix }: ChoiceButtonsProps) {
   return (
     <View style={styles.wrap}>
-      {entries.map((entry, i) => {
+      {listOf(entries).map((raw, i) => {
+        const entry = recordOf<ChoiceEntry>(raw);
+        if (!entry) return null;
         const chosen = sameValue(entry.value, pending);
         return (
           <Button
-            key={`${textOf(entry.id)}-${i}`}
+            key={`${shownText(entry.id)}-${i}`}
             type="most"
             bg={null}
             style={[styles.button, chosen && styles.chosen]}
@@ -35,7 +39,7 @@ export function ChoiceButtons({ entries, pending, onChoose, testIDPrefix }: Choi
             onPress={() => onChoose(entry.value)}
             testID={`${testIDPrefix}-${i}`}
           >
-            {textOf(entry.label)}
+            {shownText(entry.label)}
           </Button>
         );
       })}

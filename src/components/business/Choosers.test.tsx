@@ -9,7 +9,8 @@ import type { CountryCodeOption, ResponseEnvelope } from '../../core/records';
 import { createAppStore, type AppStore } from '../../core/store';
 import { ChangeArea } from './ChangeArea';
 import { ChangeLanguage } from './ChangeLanguage';
-import { CountryCode } from './CountryCode';
+import { ChoiceButtons } from './ChoiceButtons';
+import { CountryCode, type CountryCodeHandle } from './CountryCode';
 
 jest.mock('../../core/models');
 
@@ -171,7 +172,7 @@ describe('CountryCode', () => {
   async function mount(props: Partial<React.ComponentProps<typeof CountryCode>> = {}) {
     jest.mocked(userModel.onListCountry).mockResolvedValue(answer([CHINA, SPAIN]));
     const onOk = jest.fn();
-    const ref = React.createRef<CountryCode>();
+    const ref = React.createRef<CountryCodeHandle>();
     const view = render(<CountryCode ref={ref} visible onOk={onOk} {...props} />);
     await settle();
     return { onOk, ref, view };
@@ -257,5 +258,62 @@ describe('CountryCode', () => {
     await act(async () => answerOld(answer([CHINA])));
     expect(screen.getByText('(+33)France')).toBeTruthy();
     expect(screen.queryByText('(+86)China')).toBeNull();
+  });
+});
+
+describe('ChoiceButtons with odd entries', () => {
+  const ODD: [string, unknown][] = [
+    ['a record', { en: 'English' }],
+    ['a list', ['English']],
+    ['null', null],
+    ['a boolean', false],
+    ['NaN', Number.NaN],
+  ];
+
+  it.each(ODD)('a label that is %s draws an empty button that still chooses its value', (_name, label) => {
+    const onChoose = jest.fn();
+    render(
+      <ChoiceButtons
+        entries={[{ id: label, value: 7, label }]}
+        pending={1}
+        onChoose={onChoose}
+        testIDPrefix="odd"
+      />,
+    );
+
+    expect(screen.queryAllByText(/./)).toEqual([]);
+    fireEvent.press(screen.getByTestId('odd-0'));
+    expect(onChoose).toHaveBeenCalledWith(7);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record in place of the list', { 0: { value: 1, label: 'English' } }],
+    ['a text in place of the list', 'English'],
+    ['nothing', undefined],
+  ])('%s shows no entry', (_name, entries) => {
+    render(<ChoiceButtons entries={entries} pending={1} onChoose={jest.fn()} testIDPrefix="odd" />);
+    expect(screen.queryAllByTestId(/^odd-/)).toEqual([]);
+  });
+
+  it('entries of the list that are no records are left out, the others keep their place', () => {
+    const entries = [null, 'English', [1], { value: 3, label: 'Français' }];
+    render(<ChoiceButtons entries={entries} pending={3} onChoose={jest.fn()} testIDPrefix="odd" />);
+    expect(screen.queryAllByTestId(/^odd-/).map((node) => node.props.testID)).toEqual(['odd-3']);
+    expect(screen.getByText('Français')).toBeTruthy();
+  });
+
+  it('a language list that arrives as a record leaves the chooser empty and usable', async () => {
+    jest.mocked(userModel.onListLanguage).mockResolvedValue(answer({ en: 'English' }) as never);
+    const appStore = createAppStore({ actionLog: null });
+    render(
+      <Provider store={appStore}>
+        <ChangeLanguage />
+      </Provider>,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('change-language'));
+    expect(screen.queryAllByTestId(/^language-option-/)).toEqual([]);
+    fireEvent.press(screen.getByText('Done'));
+    expect(appStore.getState().language.visible).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 // A small picture that opens the card of its record, and from the card the same-parts table; at
-// most one of the two is open at a time.
-import React, { Component } from 'react';
+// most one of the two is open at a time. In a list the picture only reports the press with its record
+// (`onOpen`) and the screen mounts one `CardDialogs` for all its rows; alone it brings its own.
+import React, { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
   type ImageResizeMode,
@@ -13,8 +14,57 @@ import {
 } from 'react-native';
 
 import type { SharedPartEntry } from '../../core/records';
+import { listOf } from '../../core/utils/serviceValues';
 import { type PartsCardRecord, PartsModal } from './PartsModal';
 import { SamePartsModal } from './SamePartsModal';
+
+/** What a card shows: the record, whether it is a part or a product, and its same-parts entries. */
+export interface CardRequest {
+  data?: PartsCardRecord;
+  from: 'parts' | 'product';
+  /** the position badge and the same-parts link */
+  type: boolean;
+  shareparts: readonly SharedPartEntry[];
+}
+
+export interface CardDialogsHandle {
+  open(request: CardRequest): void;
+}
+
+/** The parts card and the same-parts table, one pair for a whole screen. */
+export function CardDialogs({ ref }: { ref?: Ref<CardDialogsHandle> }) {
+  const [request, setRequest] = useState<CardRequest>();
+  const [shown, setShown] = useState<'card' | 'same'>();
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(next) {
+        setRequest(next);
+        setShown('card');
+      },
+    }),
+    [],
+  );
+  return (
+    <>
+      <PartsModal
+        modalVisible={shown === 'card'}
+        partsInfo={request?.data}
+        from={request?.from}
+        type={request?.type}
+        shareparts={request?.shareparts}
+        onCloseModal={() => setShown(undefined)}
+        onJumpSameParts={() => setShown('same')}
+      />
+      <SamePartsModal
+        modalVisible={shown === 'same'}
+        partsInfo={request?.data}
+        shareparts={request?.shareparts}
+        onCloseModal={() => setShown('card')}
+      />
+    </>
+  );
+}
 
 export interface ComeSoonProps {
   data?: PartsCardRecord;
@@ -26,60 +76,41 @@ export interface ComeSoonProps {
   from?: 'parts' | 'product';
   type?: boolean;
   onPress?: () => void;
+  /** given: the press goes to the owner's dialogs and the picture mounts none of its own */
+  onOpen?: (request: CardRequest) => void;
 }
 
-interface ComeSoonState {
-  visible: boolean;
-  partsModalVisible: boolean;
-}
-
-export class ComeSoon extends Component<ComeSoonProps, ComeSoonState> {
-  state: ComeSoonState = { visible: false, partsModalVisible: false };
-
-  private onPress = (): void => {
-    this.setState({ visible: true });
-    this.props.onPress?.();
+export const ComeSoon = memo(function ComeSoon({
+  data,
+  source,
+  style,
+  resizeMode = 'contain',
+  shareparts,
+  from = 'parts',
+  type = false,
+  onPress,
+  onOpen,
+}: ComeSoonProps) {
+  const own = useRef<CardDialogsHandle>(null);
+  const press = (): void => {
+    const request: CardRequest = { data, from, type, shareparts: listOf<SharedPartEntry>(shareparts) };
+    if (onOpen) onOpen(request);
+    else own.current?.open(request);
+    onPress?.();
   };
-
-  render(): React.ReactNode {
-    const {
-      data,
-      source,
-      style,
-      resizeMode = 'contain',
-      shareparts,
-      from = 'parts',
-      type = false,
-    } = this.props;
-    const { visible, partsModalVisible } = this.state;
-    return (
-      <View>
-        <TouchableOpacity testID="come-soon" onPress={this.onPress}>
-          <Image
-            source={source ?? I18n.pictures().soon}
-            resizeMode={resizeMode}
-            style={[styles.picture, style]}
-          />
-        </TouchableOpacity>
-        <PartsModal
-          modalVisible={visible}
-          partsInfo={data}
-          from={from}
-          type={type}
-          shareparts={shareparts}
-          onCloseModal={() => this.setState({ visible: false })}
-          onJumpSameParts={() => this.setState({ visible: false, partsModalVisible: true })}
+  return (
+    <View>
+      <TouchableOpacity testID="come-soon" onPress={press}>
+        <Image
+          source={source ?? I18n.pictures().soon}
+          resizeMode={resizeMode}
+          style={[styles.picture, style]}
         />
-        <SamePartsModal
-          modalVisible={partsModalVisible}
-          partsInfo={data}
-          shareparts={shareparts}
-          onCloseModal={() => this.setState({ partsModalVisible: false, visible: true })}
-        />
-      </View>
-    );
-  }
-}
+      </TouchableOpacity>
+      {onOpen ? null : <CardDialogs ref={own} />}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   picture: { width: 30, height: 30, marginHorizontal: 8 },

@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import type { CommentRecord, UserRecord } from '../../core/records';
-import { COMMENT_MAX_LENGTH, CommentList, type CommentListProps } from './CommentList';
+import * as HeadImageModule from '../common/HeadImage';
+import { ODD_VALUES, oddTexts } from '../common/oddValues.testkit';
+import {
+  COMMENT_MAX_LENGTH,
+  CommentList,
+  type CommentListHandle,
+  type CommentListProps,
+} from './CommentList';
+import { oddAddresses } from '../common/drawnAddresses.testkit';
 
 const me: UserRecord = { id: 5, customer_name: 'Me' };
 
@@ -22,7 +30,7 @@ const comments: CommentRecord[] = [
 function setup(props: Partial<CommentListProps> = {}) {
   const onOk = jest.fn();
   const onVisible = jest.fn();
-  const ref = createRef<CommentList>();
+  const ref = createRef<CommentListHandle>();
   render(<CommentList ref={ref} data={comments} user={me} onOk={onOk} onVisible={onVisible} {...props} />);
   return { onOk, onVisible, ref };
 }
@@ -79,6 +87,54 @@ describe('CommentList', () => {
     fireEvent.press(screen.getByText('Send'));
     expect(onOk).toHaveBeenCalledWith('  good price  ', '');
     expect(screen.queryByText('Send')).toBeNull();
+  });
+
+  it.each<[string, (settle: { resolve: (ok: boolean) => void; reject: () => void }) => void, boolean]>([
+    ['a post that succeeded', ({ resolve }) => resolve(true), true],
+    ['a post that failed', ({ resolve }) => resolve(false), false],
+    ['a post that threw', ({ reject }) => reject(), false],
+  ])('with a promise, keeps the text until the outcome: %s', async (_case, outcome, clears) => {
+    let settle: { resolve: (ok: boolean) => void; reject: () => void } | undefined;
+    const onOk = jest.fn(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          settle = { resolve, reject: () => reject(new Error('no answer')) };
+        }),
+    );
+    setup({ onOk });
+    fireEvent.press(screen.getByText('nice drill'));
+    fireEvent.changeText(screen.getByPlaceholderText('@Bob:'), 'thanks');
+    fireEvent.press(screen.getByText('Send'));
+    // while the post is out the text stays, cannot change and cannot go a second time
+    expect(screen.getByPlaceholderText('@Bob:').props.value).toBe('thanks');
+    expect(screen.getByPlaceholderText('@Bob:').props.editable).toBe(false);
+    expect(sendIsActive()).toBe(false);
+    fireEvent.press(screen.getByText('Send'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+
+    await act(async () => outcome(settle!));
+
+    if (clears) {
+      expect(screen.queryByText('Send')).toBeNull();
+    } else {
+      expect(screen.getByPlaceholderText('@Bob:').props.value).toBe('thanks');
+      expect(sendIsActive()).toBe(true);
+      fireEvent.press(screen.getByText('Send'));
+      expect(onOk).toHaveBeenLastCalledWith('thanks', 2);
+    }
+  });
+
+  it('a success that comes after the input was closed leaves a newly opened input alone', async () => {
+    let resolve: (ok: boolean) => void = () => undefined;
+    const onOk = jest.fn(() => new Promise<boolean>((done) => (resolve = done)));
+    setup({ onOk });
+    fireEvent.press(screen.getByTestId('comment-head'));
+    fireEvent.changeText(screen.getByPlaceholderText(''), 'first');
+    fireEvent.press(screen.getByText('Send'));
+    fireEvent.press(screen.getByTestId('comment-outside'));
+    fireEvent.press(screen.getByText('nice drill'));
+    await act(async () => resolve(true));
+    expect(screen.getByPlaceholderText('@Bob:')).toBeTruthy();
   });
 
   it('sends nothing without an owner callback', () => {
@@ -152,4 +208,48 @@ describe('CommentList', () => {
     expect(screen.getByText('Write a comment')).toBeTruthy();
     expect(screen.queryByText('Send')).toBeNull();
   });
+});
+
+describe.each(ODD_VALUES)('comments given %s', (_name, odd) => {
+  const anything = odd as never;
+  const oddComment: CommentRecord = {
+    id: anything,
+    customer_id: anything,
+    customer_name: anything,
+    country_name: anything,
+    comments: anything,
+    customer_pic_url: anything,
+  };
+
+  it.each<[string, unknown, boolean]>([
+    ['in every field of a row', [oddComment, comments[1]], true],
+    ['as a row', [odd, comments[1]], true],
+    ['in place of the list', odd, false],
+  ])('%s: nothing of it is drawn and the other rows still show', (_where, data, otherRow) => {
+    render(<CommentList data={data as CommentRecord[]} user={me} />);
+    expect(oddTexts()).toEqual([]);
+    expect(oddAddresses()).toEqual([]);
+    expect(screen.getByText('Write a comment')).toBeTruthy();
+    expect(screen.queryByText('Bob (Chile)') !== null).toBe(otherRow);
+  });
+
+  it('an answer to such a row has a plain placeholder', () => {
+    render(<CommentList data={[{ ...oddComment, customer_id: 6 }]} user={me} />);
+    fireEvent.press(screen.getByText('()'));
+    expect(screen.getByPlaceholderText('@:')).toBeTruthy();
+  });
+});
+
+it('the rows do not draw again when the owner draws again with fresh callbacks', () => {
+  const heads = jest.spyOn(HeadImageModule, 'HeadImage');
+  const view = render(<CommentList data={comments} user={me} onOk={() => undefined} />);
+  expect(heads).toHaveBeenCalledTimes(3);
+  view.rerender(<CommentList data={comments} user={me} onOk={() => undefined} onVisible={() => undefined} />);
+  expect(heads).toHaveBeenCalledTimes(3);
+  // the fresh callback is the one told of an answer
+  const onVisible = jest.fn();
+  view.rerender(<CommentList data={comments} user={me} onVisible={onVisible} />);
+  fireEvent.press(screen.getByText('nice drill'));
+  expect(onVisible).toHaveBeenCalledWith(true);
+  heads.mockRestore();
 });

@@ -1,7 +1,16 @@
 // The comment block at the foot of the product and article details: the comments, a head that writes
 // a new one and an input bar for a comment or an answer. Posting is the owner's job: it receives the
-// text and the answered comment's id and reloads the list.
-import React, { Component, createRef } from 'react';
+// text and the answered comment's id and reloads the list; when it answers with a promise of success, the
+// typed text stays until the post has succeeded.
+import React, {
+  memo,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -16,6 +25,7 @@ import {
 
 import type { CommentRecord, ServiceId, UserRecord } from '../../core/records';
 import { trim } from '../../core/utils';
+import { recordsOf, shownText } from '../../core/utils/serviceValues';
 import { HeadImage } from '../common/HeadImage';
 import { Icon } from '../common/Icon';
 import { shades } from '../../core/setup/shades';
@@ -45,22 +55,26 @@ export interface CommentListProps {
   data?: readonly CommentRecord[];
   itemKeys?: Partial<CommentItemKeys>;
   user?: UserRecord | null;
-  /** the text as typed and the answered comment's id, or "" for a new comment */
-  onOk?: (text: string, parentId: ServiceId) => void;
+  /**
+   * The text as typed and the answered comment's id, or "" for a new comment. Without a result the
+   * input closes at once; a promise keeps it open until it settles, and only `true` clears the text.
+   */
+  onOk?: (text: string, parentId: ServiceId) => void | Promise<boolean>;
   /** the input was opened or closed by the user's presses */
   onVisible?: (visible: boolean) => void;
 }
 
-interface CommentListState {
-  visible: boolean;
-  text: string;
-  target: CommentRecord | null;
+/** What the owner calls: its keyboard listener closes the input. */
+export interface CommentListHandle {
+  /** Closes the input; the typed text is dropped. */
+  _onHide(): void;
+  /** Hands the typed text over, as the send button does. */
+  _onOk(): void;
 }
 
-/** A field's value as text; the service may send numbers or nothing. */
+/** A field's value as text; the service may send numbers, nothing or another type. */
 function field(entry: CommentRecord, name: string): string {
-  const value = (entry as unknown as Record<string, unknown>)[name];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return shownText((entry as unknown as Record<string, unknown>)[name]);
 }
 
 /** Ids match when equal or when one is the other's decimal text; two absent ids match too. */
@@ -71,85 +85,130 @@ function sameId(a: unknown, b: unknown): boolean {
   return a === b;
 }
 
-export class CommentList extends Component<CommentListProps, CommentListState> {
-  private readonly keys: CommentItemKeys;
-  private readonly input = createRef<TextInput>();
+interface CommentRowProps {
+  entry: CommentRecord;
+  keys: CommentItemKeys;
+  onAnswer: (entry: CommentRecord) => void;
+}
 
-  constructor(props: CommentListProps) {
-    super(props);
-    // read once: the owner's field names do not change while the list lives
-    this.keys = { ...DEFAULT_KEYS, ...definedEntries(props.itemKeys) };
-    this.state = { visible: false, text: '', target: null };
-  }
-
-  /** Closes the input from outside (the owner's keyboard listener); the typed text is dropped. */
-  _onHide = (): void => {
-    this.setState({ visible: false, text: '', target: null });
-  };
-
-  private toggle = (): void => {
-    const visible = !this.state.visible;
-    this.setState({ visible, text: '', target: null });
-    this.props.onVisible?.(visible);
-  };
-
-  private answer(entry: CommentRecord): void {
-    // one's own comment cannot be answered
-    if (sameId(this.props.user?.id, entry.customer_id)) return;
-    this.setState({ visible: true, text: '', target: entry });
-    this.props.onVisible?.(true);
-  }
-
-  _onOk = (): void => {
-    const { onOk } = this.props;
-    const { text, target } = this.state;
-    if (!onOk || trim(text) === '') return;
-    onOk(text, target?.id ?? '');
-    this.setState({ visible: false, text: '', target: null });
-  };
-
-  private focusInput = (): void => {
-    this.input.current?.focus();
-  };
-
-  private renderRow = (entry: CommentRecord, index: number): React.ReactNode => {
-    const { avatar, name, country, comment } = this.keys;
-    return (
-      <TouchableWithoutFeedback key={`${String(entry.id)}-${index}`} onPress={() => this.answer(entry)}>
-        <View style={styles.row}>
-          <View style={styles.rowBody}>
-            <HeadImage headImg={field(entry, avatar)} bgImg={HEAD_FRAME} />
-            <View style={styles.rowTexts}>
-              <Text style={styles.name}>{`${field(entry, name)} (${field(entry, country)})`}</Text>
-              <Text style={styles.comment}>{field(entry, comment)}</Text>
-            </View>
+const CommentRow = memo(function CommentRow({ entry, keys, onAnswer }: CommentRowProps) {
+  const { avatar, name, country, comment } = keys;
+  return (
+    <TouchableWithoutFeedback onPress={() => onAnswer(entry)}>
+      <View style={styles.row}>
+        <View style={styles.rowBody}>
+          <HeadImage headImg={field(entry, avatar)} bgImg={HEAD_FRAME} />
+          <View style={styles.rowTexts}>
+            <Text style={styles.name}>{`${field(entry, name)} (${field(entry, country)})`}</Text>
+            <Text style={styles.comment}>{field(entry, comment)}</Text>
           </View>
-          <Image source={LINE} style={styles.line} resizeMode="stretch" />
         </View>
-      </TouchableWithoutFeedback>
+        <Image source={LINE} style={styles.line} resizeMode="stretch" />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});
+
+interface InputState {
+  visible: boolean;
+  text: string;
+  target: CommentRecord | null;
+}
+
+const CLOSED: InputState = { visible: false, text: '', target: null };
+
+function isPromise(value: unknown): value is Promise<unknown> {
+  return value instanceof Promise;
+}
+
+export function CommentList({
+  data,
+  itemKeys,
+  user,
+  onOk,
+  onVisible,
+  ref,
+}: CommentListProps & { ref?: Ref<CommentListHandle> }) {
+  // read once: the owner's field names do not change while the list lives
+  const [keys] = useState<CommentItemKeys>(() => ({ ...DEFAULT_KEYS, ...definedEntries(itemKeys) }));
+  const [input, setInput] = useState<InputState>(CLOSED);
+  /** a post is under way: the text waits for its outcome and cannot be sent twice */
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const textField = useRef<TextInput>(null);
+  // the rows' press handler stays the same while it reads the owner's latest user and callback
+  const owner = useRef({ user, onVisible });
+  useLayoutEffect(() => {
+    owner.current = { user, onVisible };
+  });
+
+  const { visible, text, target } = input;
+
+  const toggle = (): void => {
+    setInput({ ...CLOSED, visible: !visible });
+    onVisible?.(!visible);
+  };
+
+  const answer = useCallback((entry: CommentRecord) => {
+    // one's own comment cannot be answered
+    if (sameId(owner.current.user?.id, entry.customer_id)) return;
+    setInput({ visible: true, text: '', target: entry });
+    owner.current.onVisible?.(true);
+  }, []);
+
+  const send = (): void => {
+    if (!onOk || trim(text) === '' || sendingNow.current) return;
+    const outcome = onOk(text, target?.id ?? '');
+    if (!isPromise(outcome)) {
+      setInput(CLOSED);
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    const sent = input;
+    const settled = (succeeded: boolean): void => {
+      sendingNow.current = false;
+      setSending(false);
+      // the input closes only when what was sent is still what it shows (not closed meanwhile)
+      if (succeeded) setInput((now) => (now === sent ? CLOSED : now));
+    };
+    outcome.then(
+      (result) => settled(result === true),
+      () => settled(false),
     );
   };
 
-  private renderInput(): React.ReactNode {
-    const { visible, text, target } = this.state;
-    const active = trim(text) !== '';
-    const placeholder = target ? `@${field(target, 'customer_name')}:` : '';
-    return (
+  useImperativeHandle(ref, () => ({ _onHide: () => setInput(CLOSED), _onOk: send }));
+
+  const active = trim(text) !== '' && !sending;
+  const placeholder = target ? `@${field(target, 'customer_name')}:` : '';
+  return (
+    <View style={styles.box}>
+      <TouchableOpacity testID="comment-head" onPress={toggle}>
+        <View style={styles.head}>
+          <Text style={styles.headText}>{I18n.t(50031)}</Text>
+          <Icon icon="icon_edit" bodyStyle={styles.editBody} iconStyle={styles.editIcon} />
+        </View>
+        <Image source={LINE} style={styles.line} resizeMode="stretch" />
+      </TouchableOpacity>
+      {recordsOf<CommentRecord>(data).map((entry, index) => (
+        <CommentRow key={`${shownText(entry.id)}-${index}`} entry={entry} keys={keys} onAnswer={answer} />
+      ))}
       <Modal
         transparent
         animationType="none"
         visible={visible}
-        onShow={this.focusInput}
+        onShow={() => textField.current?.focus()}
         // the back key alone leaves it open; the keyboard's hiding closes it through the owner
         onRequestClose={() => {}}
       >
         <KeyboardAvoidingView style={styles.fill} behavior={_ios ? 'padding' : undefined}>
-          <TouchableWithoutFeedback testID="comment-outside" onPress={this.toggle}>
+          <TouchableWithoutFeedback testID="comment-outside" onPress={toggle}>
             <View style={styles.fill} />
           </TouchableWithoutFeedback>
           <View style={styles.bar}>
             <TextInput
-              ref={this.input}
+              ref={textField}
               style={styles.input}
               multiline
               autoFocus
@@ -157,38 +216,22 @@ export class CommentList extends Component<CommentListProps, CommentListState> {
               placeholder={placeholder}
               placeholderTextColor={_color.placeholderTextColor}
               value={text}
-              onChangeText={(typed) => this.setState({ text: typed })}
+              editable={!sending}
+              onChangeText={(typed) => setInput((was) => ({ ...was, text: typed }))}
             />
             <TouchableOpacity
               testID="comment-send"
               accessibilityState={{ disabled: !active }}
               style={[styles.send, active ? styles.sendActive : styles.sendPlain]}
-              onPress={this._onOk}
+              onPress={send}
             >
               <Text style={active ? styles.sendLabelActive : styles.sendLabelPlain}>{I18n.t(50032)}</Text>
             </TouchableOpacity>
           </View>
         </KeyboardAvoidingView>
       </Modal>
-    );
-  }
-
-  render(): React.ReactNode {
-    const { data } = this.props;
-    return (
-      <View style={styles.box}>
-        <TouchableOpacity testID="comment-head" onPress={this.toggle}>
-          <View style={styles.head}>
-            <Text style={styles.headText}>{I18n.t(50031)}</Text>
-            <Icon icon="icon_edit" bodyStyle={styles.editBody} iconStyle={styles.editIcon} />
-          </View>
-          <Image source={LINE} style={styles.line} resizeMode="stretch" />
-        </TouchableOpacity>
-        {(Array.isArray(data) ? data : []).map(this.renderRow)}
-        {this.renderInput()}
-      </View>
-    );
-  }
+    </View>
+  );
 }
 
 function definedEntries(keys: Partial<CommentItemKeys> | undefined): Partial<CommentItemKeys> {

@@ -1,14 +1,22 @@
 // The dialling-code chooser beside a phone number: a searchable list of countries. The owner opens
 // and closes the dialog; the chosen entry stays until `reset` or another press.
-import React, { Component } from 'react';
+import React, { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { InputImages } from '../../assets/imgs/InputImages';
+import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import type { CountryCodeOption } from '../../core/records';
+import { shownText } from '../../core/utils/serviceValues';
 import { Flist, Input, ModalAlert } from '../common';
-import { entriesOf, textOf } from './choiceValues';
+import { entriesOf } from './choiceValues';
 import { shades } from '../../core/setup/shades';
+
+/** What an owner calls on the chooser. */
+export interface CountryCodeHandle {
+  /** Highlights no row and forgets the chosen entry. */
+  reset(): void;
+}
 
 export interface CountryCodeProps {
   visible?: boolean;
@@ -18,115 +26,90 @@ export interface CountryCodeProps {
   onClose?: () => void;
   /** any value; a change reloads the list */
   lang?: unknown;
-}
-
-interface CountryCodeState {
-  lang: unknown;
-  /** highlighted row of the shown list, -1 for none */
-  i: number;
-  current: CountryCodeOption | undefined;
-  list: CountryCodeOption[];
-  cacheList: CountryCodeOption[];
+  ref?: Ref<CountryCodeHandle>;
 }
 
 /** The text a row shows and the filter searches: (+34)Spain. */
 export function rowText(entry: CountryCodeOption): string {
-  return `(+${textOf(entry.value)})${textOf(entry.label)}`;
+  return `(+${shownText(entry.value)})${shownText(entry.label)}`;
 }
 
-export class CountryCode extends Component<CountryCodeProps, CountryCodeState> {
-  private mounted = false;
-  /** the newest request; an older answer that arrives late is dropped */
-  private request = 0;
-  private requestedLang: unknown;
+/** The entries whose row text holds `text`, in any case; all of them for an empty text. */
+export function filterEntries(entries: readonly CountryCodeOption[], text: string): CountryCodeOption[] {
+  if (text === '') return [...entries];
+  const wanted = text.toLowerCase();
+  return entries.filter((entry) => rowText(entry).toLowerCase().includes(wanted));
+}
 
-  constructor(props: CountryCodeProps) {
-    super(props);
-    this.requestedLang = props.lang;
-    this.state = { lang: props.lang, i: -1, current: undefined, list: [], cacheList: [] };
-  }
+interface CountryRowProps {
+  item: CountryCodeOption;
+  index: number;
+  highlighted: boolean;
+  onChoose: (item: CountryCodeOption) => void;
+}
 
-  componentDidMount(): void {
-    this.mounted = true;
-    this.load(this.props.lang);
-  }
+const CountryRow = React.memo(function CountryRow({ item, index, highlighted, onChoose }: CountryRowProps) {
+  return (
+    <TouchableOpacity
+      testID={`country-row-${index}`}
+      accessibilityState={{ selected: highlighted }}
+      style={styles.row}
+      onPress={() => onChoose(item)}
+    >
+      <Text style={highlighted ? styles.highlighted : styles.other}>{rowText(item)}</Text>
+      {highlighted ? (
+        <Image source={InputImages.checkbox_yellow_default[1]} resizeMode="contain" style={styles.tick} />
+      ) : null}
+    </TouchableOpacity>
+  );
+});
 
-  componentDidUpdate(): void {
-    const { lang } = this.props;
-    if (lang !== this.state.lang && lang !== this.requestedLang) {
-      this.requestedLang = lang;
-      this.load(lang);
-    }
-  }
+export function CountryCode({ visible = false, onOk, onClose, lang, ref }: CountryCodeProps) {
+  const [all, setAll] = useState<CountryCodeOption[]>([]);
+  const [filter, setFilter] = useState('');
+  const [current, setCurrent] = useState<CountryCodeOption | undefined>(undefined);
+  const answers = useLatestAnswer();
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+  useImperativeHandle(ref, () => ({ reset: () => setCurrent(undefined) }), []);
 
-  /** Highlights no row and forgets the chosen entry. */
-  reset = (): void => {
-    this.setState({ i: -1, current: undefined });
-  };
-
-  private load(lang: unknown): void {
-    const ticket = ++this.request;
-    userModel
-      .onListCountry(_lang())
-      .catch(() => undefined)
-      .then((answer) => {
-        if (!this.mounted || ticket !== this.request || !answer) return;
-        const entries = entriesOf<CountryCodeOption>(answer.info);
-        this.setState({ lang, list: entries, cacheList: entries });
-      });
-  }
-
-  private onFilter = (text: string): void => {
-    this.setState((state) => {
-      const list =
-        text === ''
-          ? state.cacheList
-          : state.cacheList.filter((entry) => rowText(entry).toLowerCase().includes(text.toLowerCase()));
-      return { list, i: state.current ? list.indexOf(state.current) : -1 };
-    });
-  };
-
-  private onDone = (): void => {
-    const { current } = this.state;
-    this.props.onOk?.(current ? textOf(current.value) : '', current);
-  };
-
-  private renderRow = ({ item, index }: { item: CountryCodeOption; index: number }) => {
-    const highlighted = index === this.state.i;
-    return (
-      <TouchableOpacity
-        testID={`country-row-${index}`}
-        accessibilityState={{ selected: highlighted }}
-        style={styles.row}
-        onPress={() => this.setState({ i: index, current: item })}
-      >
-        <Text style={highlighted ? styles.highlighted : styles.other}>{rowText(item)}</Text>
-        {highlighted ? (
-          <Image source={InputImages.checkbox_yellow_default[1]} resizeMode="contain" style={styles.tick} />
-        ) : null}
-      </TouchableOpacity>
+  // each `lang` asks again; an older request that answers late is dropped
+  useEffect(() => {
+    void answers.run(
+      userModel.onListCountry(_lang()).catch(() => undefined),
+      (answer) => {
+        if (answer) setAll(entriesOf<CountryCodeOption>(answer.info));
+      },
+      'countries',
     );
+  }, [answers, lang]);
+
+  const list = useMemo(() => filterEntries(all, filter), [all, filter]);
+  // the chosen entry stays chosen while the filter hides it
+  const highlightedIndex = current ? list.indexOf(current) : -1;
+
+  const onDone = (): void => {
+    onOk?.(current ? shownText(current.value) : '', current);
   };
 
-  render(): React.ReactNode {
-    const { visible = false, onClose } = this.props;
-    return (
-      <ModalAlert visible={visible} style={styles.dialog} onOk={this.onDone} onClose={onClose}>
-        <Input placeholder={I18n.t(50026)} onChangeText={this.onFilter} testID="country-filter" />
-        <Flist
-          data={this.state.list}
-          extraData={this.state.i}
-          initialNumToRender={10}
-          renderItem={this.renderRow}
-          style={styles.list}
-        />
-      </ModalAlert>
-    );
-  }
+  const renderRow = useCallback(
+    ({ item, index }: { item: CountryCodeOption; index: number }) => (
+      <CountryRow item={item} index={index} highlighted={index === highlightedIndex} onChoose={setCurrent} />
+    ),
+    [highlightedIndex],
+  );
+
+  return (
+    <ModalAlert visible={visible} style={styles.dialog} onOk={onDone} onClose={onClose}>
+      <Input placeholder={I18n.t(50026)} onChangeText={setFilter} testID="country-filter" />
+      <Flist
+        data={list}
+        extraData={highlightedIndex}
+        initialNumToRender={10}
+        renderItem={renderRow}
+        style={styles.list}
+      />
+    </ModalAlert>
+  );
 }
 
 const styles = StyleSheet.create({

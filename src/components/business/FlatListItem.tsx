@@ -1,5 +1,5 @@
 // A list row with a picture header, a body and a footer. No screen mounts it.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Image,
   type ImageResizeMode,
@@ -25,31 +25,30 @@ export interface FlatListItemProps {
   children?: React.ReactNode;
 }
 
-export class FlatListItem extends Component<FlatListItemProps> {
-  render(): React.ReactNode {
-    const {
-      style,
-      onPress,
-      source = DEFAULT_PICTURE,
-      resizeMode = 'contain',
-      headerStyle,
-      footerStyle,
-    } = this.props;
-    return (
-      <ListRow
-        style={[styles.row, style]}
-        onPress={onPress}
-        renderHeader={() => (
-          <View style={[styles.header, headerStyle]}>
-            <Image source={source} resizeMode={resizeMode} style={styles.picture} />
-          </View>
-        )}
-        renderFooter={() => <View style={footerStyle}>{this.props.children}</View>}
-      >
-        {this.props.renderBody?.()}
-      </ListRow>
-    );
-  }
+export function FlatListItem({
+  style,
+  onPress,
+  source = DEFAULT_PICTURE,
+  resizeMode = 'contain',
+  headerStyle,
+  footerStyle,
+  renderBody,
+  children,
+}: FlatListItemProps) {
+  return (
+    <ListRow
+      style={[styles.row, style]}
+      onPress={onPress}
+      renderHeader={() => (
+        <View style={[styles.header, headerStyle]}>
+          <Image source={source} resizeMode={resizeMode} style={styles.picture} />
+        </View>
+      )}
+      renderFooter={() => <View style={footerStyle}>{children}</View>}
+    >
+      {renderBody?.()}
+    </ListRow>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,11 +4,16 @@
 // agreed, and the two forms draw what the item holds.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { Rules } from '../../../e2e/service';
 import { serveFromDouble } from '../../core/models/serviceDouble.testkit';
 import type { MarketArticle } from '../../core/records';
+import * as HeadImageModule from '../common/HeadImage';
+import { ODD_VALUES, oddTexts } from '../common/oddValues.testkit';
+import { oddAddresses } from '../common/drawnAddresses.testkit';
 import { MarketItem, momentRatios, ratioOf } from './MarketItem';
+import { NewsItem } from './NewsItem';
 
 jest.mock('../../core/config', () => jest.requireActual('../../core/models/doubleRoot.testkit'));
 jest.mock('../../core/platform/video', () => require('../../core/platform/video.fake'));
@@ -250,5 +255,82 @@ describe('moment ratios', () => {
     ['Infinity', 1.78],
   ])('%j reads as %s', (value, ratio) => {
     expect(ratioOf(value)).toBe(ratio);
+  });
+});
+
+describe.each(ODD_VALUES)('an article given %s in every drawn field', (_name, odd) => {
+  const anything = odd as never;
+  const oddArticle = (fields: Partial<MarketArticle> = {}) =>
+    article({
+      customer_name: anything,
+      customer_pic_url: anything,
+      publish_time: anything,
+      lang_market_article_title: anything,
+      lang_market_article_name: anything,
+      market_article_title: anything,
+      market_article_pic: anything,
+      lang_market_article_info: anything,
+      lang_market_category_name: anything,
+      article_videos: anything,
+      picture_resolution: anything,
+      appuploadpiclist: anything,
+      update_by: anything,
+      upvotecount: anything,
+      favoritecount: anything,
+      commentscount: anything,
+      ...fields,
+    });
+
+  it.each<[string, Partial<React.ComponentProps<typeof MarketItem>>, Partial<MarketArticle>]>([
+    ['the list card', {}, {}],
+    ['the brand article', { status: true }, {}],
+    ['the moment', { status: true }, { article_source: 2 }],
+    [
+      'the moment with odd pictures',
+      { status: true },
+      { article_source: 2, appuploadpiclist: [anything, { uploadpic: anything }] },
+    ],
+  ])('%s draws none of it and names the brand as the author', (_form, props, fields) => {
+    render(<MarketItem item={oddArticle(fields)} {...props} />);
+    expect(oddTexts()).toEqual([]);
+    expect(oddAddresses()).toEqual([]);
+    expect(screen.getByText('TOLVEX China')).toBeTruthy();
+  });
+
+  it('the comment button opens the article under the default name', () => {
+    const navigate = jest.fn();
+    render(<MarketItem item={oddArticle()} navigation={{ navigate }} />);
+    fireEvent.press(screen.getByTestId('comment-button'));
+    expect(navigate).toHaveBeenCalledWith('marketDetail', expect.objectContaining({ name: I18n.t(50061) }));
+  });
+});
+
+describe('an article card in a list (either kind)', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'MarketItem',
+      (item: MarketArticle, onPress: () => void) => <MarketItem item={item} onPress={onPress} />,
+    ],
+    ['NewsItem', (item: MarketArticle, onPress: () => void) => <NewsItem item={item} onPress={onPress} />],
+  ])('%s draws again only for another record, not when its owner draws again', (_name, card) => {
+    const heads = jest.spyOn(HeadImageModule, 'HeadImage');
+    const first = article();
+    const onPress = () => undefined;
+    const Owner = ({ tick, item }: { tick: number; item: MarketArticle }) => (
+      <>
+        <Text>{`tick ${tick}`}</Text>
+        {card(item, onPress)}
+      </>
+    );
+    const view = render(<Owner tick={1} item={first} />);
+    expect(heads).toHaveBeenCalledTimes(1);
+    view.rerender(<Owner tick={2} item={first} />);
+    expect(screen.getByText('tick 2')).toBeTruthy();
+    expect(heads).toHaveBeenCalledTimes(1);
+    view.rerender(<Owner tick={3} item={{ ...first, customer_name: 'Dealer Two' }} />);
+    expect(heads).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Dealer Two')).toBeTruthy();
   });
 });

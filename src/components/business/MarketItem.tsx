@@ -1,7 +1,7 @@
 // One article of the brand or one moment of a dealer: a card in the lists, or the body of the article
 // screen. Likes and saves go to the service first; the item's flag and count change only when the
 // service has agreed, and a press while the same call is under way is ignored.
-import React, { Component } from 'react';
+import React, { memo, useReducer, useRef, useState } from 'react';
 import {
   Image,
   type ImageStyle,
@@ -16,13 +16,15 @@ import {
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { marketModel } from '../../core/models';
 import { isSet } from '../../core/models/formFields';
-import type { MarketArticle } from '../../core/records';
+import type { MarketArticle, MomentPicture } from '../../core/records';
 import { dateToString } from '../../core/utils';
+import { hasShownText, recordsOf, shownText } from '../../core/utils/serviceValues';
 import { HeadImage } from '../common/HeadImage';
 import { HtmlView } from '../common/HtmlView';
 import { IconGroup } from '../common/IconGroup';
 import { DEFAULT_PICTURE_RATIO } from '../common/PicturePart';
 import type { ReactionStatus } from '../common/reactionStatus';
+import { mediaPath } from './mediaDownload';
 import { VideoPlayer } from './VideoPlayer';
 import { shades } from '../../core/setup/shades';
 
@@ -57,9 +59,8 @@ const HTML_EDITOR = '1';
 const HTML_EDITOR_ID_LENGTH = 33;
 
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
-const firstFilled = (...texts: unknown[]): string => (texts.find(filled) as string | undefined) ?? '';
-const countText = (count: unknown): string => (count === undefined || count === null ? '' : String(count));
-
+/** The first of the texts that shows something, or the empty text. */
+const firstShown = (...texts: unknown[]): string => shownText(texts.find(hasShownText));
 function countOf(value: unknown): number {
   const count = Number(value);
   return Number.isFinite(count) ? count : 0;
@@ -77,7 +78,7 @@ export function momentRatios(item: MarketArticle): unknown[] {
       return [];
     }
   }
-  return (item.appuploadpiclist ?? []).map((picture) => picture?.picture_resolution);
+  return recordsOf<MomentPicture>(item.appuploadpiclist).map((picture) => picture.picture_resolution);
 }
 
 /** A ratio that is no positive number gives the default. */
@@ -86,24 +87,42 @@ export function ratioOf(value: unknown): number {
   return Number.isFinite(ratio) && ratio > 0 ? ratio : DEFAULT_PICTURE_RATIO;
 }
 
-export class MarketItem extends Component<MarketItemProps> {
-  /** the form is fixed when the card is made */
-  private readonly detail = this.props.status === true;
-  private readonly pending = { like: false, save: false };
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
+/**
+ * The service agreed to a like or a save: the item's flag turns and its count moves by one, in the
+ * item itself, since the owner's list holds the same record.
+ */
+function applyReaction(item: MarketArticle, kind: 'like' | 'save', done: boolean): void {
+  if (kind === 'like') {
+    item.upvoteflg = done ? 0 : 1;
+    item.upvotecount = Math.max(0, countOf(item.upvotecount) + (done ? 1 : -1));
+  } else {
+    item.favoriteflg = done ? 0 : 1;
+    item.favoritecount = Math.max(0, countOf(item.favoritecount) + (done ? 1 : -1));
   }
+}
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+function MarketItemView({
+  item,
+  index,
+  status,
+  bodyStyle,
+  coverStyle,
+  saveStatus,
+  onPress,
+  onUpdate,
+  beforeBack,
+  navigation,
+  onDownload,
+}: MarketItemProps) {
+  // the form is fixed when the card is made
+  const [detail] = useState(status === true);
+  const pending = useRef({ like: false, save: false });
+  // the item changes in place, so the card is told to draw again
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  private async react(kind: 'like' | 'save'): Promise<void> {
-    if (this.pending[kind]) return;
-    this.pending[kind] = true;
-    const { item, index } = this.props;
+  const react = async (kind: 'like' | 'save'): Promise<void> => {
+    if (pending.current[kind]) return;
+    pending.current[kind] = true;
     try {
       // an item without a flag shows "not yet", so a press likes or saves it
       const flag = (kind === 'like' ? item.upvoteflg : item.favoriteflg) ?? 1;
@@ -113,177 +132,164 @@ export class MarketItem extends Component<MarketItemProps> {
           : await marketModel.onSaveArticle(item.id, flag);
       if (!answer) return;
       // the flag was "not yet" (set): now done and one more; else undone and one fewer
-      const done = isSet(flag);
-      if (kind === 'like') {
-        item.upvoteflg = done ? 0 : 1;
-        item.upvotecount = Math.max(0, countOf(item.upvotecount) + (done ? 1 : -1));
-        this.props.onUpdate?.(item, index);
-      } else {
-        item.favoriteflg = done ? 0 : 1;
-        item.favoritecount = Math.max(0, countOf(item.favoritecount) + (done ? 1 : -1));
-        this.props.onUpdate?.(item, index, 'save');
-      }
-      if (this.mounted) this.forceUpdate();
+      applyReaction(item, kind, isSet(flag));
+      if (kind === 'like') onUpdate?.(item, index);
+      else onUpdate?.(item, index, 'save');
+      redraw();
     } finally {
-      this.pending[kind] = false;
+      pending.current[kind] = false;
     }
-  }
+  };
 
-  private readonly onLike = (): void => void this.react('like');
-  private readonly onSave = (): void => void this.react('save');
-
-  private readonly onComment = (): void => {
-    if (this.detail) return;
-    const { item, navigation, beforeBack } = this.props;
+  const onComment = (): void => {
+    if (detail) return;
     const category = item.lang_market_category_name;
     navigation?.navigate('marketDetail', {
       id: item.id,
-      name: category !== undefined && category !== null && category !== '' ? category : I18n.t(50061),
+      name: hasShownText(category) ? category : I18n.t(50061),
       beforeBack,
     });
   };
 
-  private renderIcons() {
-    const { item, saveStatus } = this.props;
-    return (
-      <IconGroup
-        likeStatus={item.upvoteflg}
-        likeCount={countText(item.upvotecount)}
-        commentCount={countText(item.commentscount)}
-        saveStatus={saveStatus ?? item.favoriteflg}
-        saveCount={countText(item.favoritecount)}
-        onLike={this.onLike}
-        onComment={this.onComment}
-        onSave={this.onSave}
+  const icons = (
+    <IconGroup
+      likeStatus={item.upvoteflg}
+      likeCount={shownText(item.upvotecount)}
+      commentCount={shownText(item.commentscount)}
+      saveStatus={saveStatus ?? item.favoriteflg}
+      saveCount={shownText(item.favoritecount)}
+      onLike={() => void react('like')}
+      onComment={onComment}
+      onSave={() => void react('save')}
+    />
+  );
+
+  const author = shownText(item.customer_name);
+  const date = <Text style={styles.date}>{dateToString(item.publish_time)}</Text>;
+  const head = (
+    <View style={styles.head}>
+      <HeadImage
+        headImg={mediaPath(item.customer_pic_url)}
+        bgImg={detail ? AvatarImages.head_green : AvatarImages.head_gray}
+        type={item.article_source === BRAND_ARTICLE}
       />
-    );
-  }
-
-  private renderHead() {
-    const { item } = this.props;
-    const author = filled(item.customer_name) ? item.customer_name : I18n.t(50030);
-    const date = <Text style={styles.date}>{dateToString(item.publish_time)}</Text>;
-    return (
-      <View style={styles.head}>
-        <HeadImage
-          headImg={item.customer_pic_url ?? ''}
-          bgImg={this.detail ? AvatarImages.head_green : AvatarImages.head_gray}
-          type={item.article_source === BRAND_ARTICLE}
-        />
-        <View style={styles.author}>
-          <Text style={styles.name} numberOfLines={1}>
-            {author}
-          </Text>
-          {this.detail ? date : null}
-        </View>
-        {this.detail ? this.renderIcons() : date}
-      </View>
-    );
-  }
-
-  private renderListBody() {
-    const { item, coverStyle } = this.props;
-    const title = firstFilled(
-      item.lang_market_article_title,
-      item.lang_market_article_name,
-      item.market_article_title,
-    );
-    return (
-      <View>
-        <Text testID="market-item-title" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
+      <View style={styles.author}>
+        <Text style={styles.name} numberOfLines={1}>
+          {author !== '' ? author : I18n.t(50030)}
         </Text>
-        <Image
-          testID="market-item-cover"
-          source={{ uri: _imgUrl + (item.market_article_pic ?? '') }}
-          resizeMode="cover"
-          style={[styles.cover, coverStyle]}
-        />
+        {detail ? date : null}
       </View>
-    );
-  }
+      {detail ? icons : date}
+    </View>
+  );
 
-  private renderHtml(html: string) {
-    return (
-      <View testID="market-item-html" style={styles.textBox}>
-        <HtmlView html={html} />
+  return (
+    <TouchableWithoutFeedback onPress={() => onPress?.()}>
+      <View style={[styles.box, bodyStyle]}>
+        {detail ? (
+          <Text testID="market-item-detail-title" style={styles.detailTitle}>
+            {shownText(item.lang_market_article_title)}
+          </Text>
+        ) : null}
+        {head}
+        {!detail ? (
+          <ListBody item={item} coverStyle={coverStyle} />
+        ) : item.article_source === BRAND_ARTICLE ? (
+          <ArticleBody item={item} onDownload={onDownload} />
+        ) : (
+          <MomentBody item={item} />
+        )}
+        {detail ? null : <View style={styles.foot}>{icons}</View>}
       </View>
-    );
-  }
+    </TouchableWithoutFeedback>
+  );
+}
 
-  private renderArticleBody() {
-    const { item, onDownload } = this.props;
-    const video = filled(item.article_videos) ? (
-      <VideoPlayer
-        key="video"
-        source={{ uri: _imgUrl + item.article_videos }}
-        videoDown={item.videodownauth}
-        onDownload={() => onDownload?.()}
-        name={firstFilled(item.lang_market_article_title, item.lang_market_article_name)}
+function ListBody({ item, coverStyle }: Pick<MarketItemProps, 'item' | 'coverStyle'>) {
+  const title = firstShown(
+    item.lang_market_article_title,
+    item.lang_market_article_name,
+    item.market_article_title,
+  );
+  return (
+    <View>
+      <Text testID="market-item-title" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </Text>
+      <Image
+        testID="market-item-cover"
+        source={{ uri: _imgUrl + (mediaPath(item.market_article_pic) ?? '') }}
+        resizeMode="cover"
+        style={[styles.cover, coverStyle]}
       />
-    ) : null;
-    const text = filled(item.lang_market_article_info) ? (
-      <View key="text">{this.renderHtml(item.lang_market_article_info)}</View>
-    ) : null;
-    return <View>{item.show_sort === VIDEO_FIRST ? [video, text] : [text, video]}</View>;
-  }
+    </View>
+  );
+}
 
-  private renderMomentBody() {
-    const { item } = this.props;
-    const ratios = momentRatios(item);
-    const width = _width - 20;
-    const info = item.lang_market_article_info;
-    const asHtml =
-      item.update_by === HTML_EDITOR ||
-      (typeof item.update_by === 'string' && item.update_by.length === HTML_EDITOR_ID_LENGTH);
-    return (
-      <View>
-        {(item.appuploadpiclist ?? []).map((picture, index) => (
+function HtmlBox({ html }: { html: string }) {
+  return (
+    <View testID="market-item-html" style={styles.textBox}>
+      <HtmlView html={html} />
+    </View>
+  );
+}
+
+function ArticleBody({ item, onDownload }: Pick<MarketItemProps, 'item' | 'onDownload'>) {
+  const video = filled(item.article_videos) ? (
+    <VideoPlayer
+      key="video"
+      source={{ uri: _imgUrl + item.article_videos }}
+      videoDown={item.videodownauth}
+      onDownload={() => onDownload?.()}
+      name={firstShown(item.lang_market_article_title, item.lang_market_article_name)}
+    />
+  ) : null;
+  const text = filled(item.lang_market_article_info) ? (
+    <View key="text">
+      <HtmlBox html={item.lang_market_article_info} />
+    </View>
+  ) : null;
+  return <View>{item.show_sort === VIDEO_FIRST ? [video, text] : [text, video]}</View>;
+}
+
+function MomentBody({ item }: Pick<MarketItemProps, 'item'>) {
+  const ratios = momentRatios(item);
+  const width = _width - 20;
+  const info = item.lang_market_article_info;
+  const asHtml =
+    item.update_by === HTML_EDITOR ||
+    (typeof item.update_by === 'string' && item.update_by.length === HTML_EDITOR_ID_LENGTH);
+  return (
+    <View>
+      {recordsOf<MomentPicture>(item.appuploadpiclist).map((picture, index) => {
+        const path = mediaPath(picture.uploadpic) ?? '';
+        return (
           <Image
-            key={`${index}-${picture?.uploadpic}`}
+            key={`${index}-${path}`}
             testID={`market-item-picture-${index}`}
-            source={{ uri: _imgUrl + (picture?.uploadpic ?? '') }}
+            source={{ uri: _imgUrl + path }}
             resizeMode="cover"
             style={[styles.momentPicture, { width, height: width * ratioOf(ratios[index]) }]}
           />
-        ))}
-        {filled(info) ? (
-          asHtml ? (
-            this.renderHtml(info)
-          ) : (
-            <View style={[styles.textBox, styles.plainBox]}>
-              <Text testID="market-item-text" style={styles.plainText}>
-                {info}
-              </Text>
-            </View>
-          )
-        ) : null}
-      </View>
-    );
-  }
-
-  render() {
-    const { item, bodyStyle, onPress } = this.props;
-    return (
-      <TouchableWithoutFeedback onPress={() => onPress?.()}>
-        <View style={[styles.box, bodyStyle]}>
-          {this.detail ? (
-            <Text testID="market-item-detail-title" style={styles.detailTitle}>
-              {item.lang_market_article_title ?? ''}
+        );
+      })}
+      {filled(info) ? (
+        asHtml ? (
+          <HtmlBox html={info} />
+        ) : (
+          <View style={[styles.textBox, styles.plainBox]}>
+            <Text testID="market-item-text" style={styles.plainText}>
+              {info}
             </Text>
-          ) : null}
-          {this.renderHead()}
-          {!this.detail
-            ? this.renderListBody()
-            : item.article_source === BRAND_ARTICLE
-              ? this.renderArticleBody()
-              : this.renderMomentBody()}
-          {this.detail ? null : <View style={styles.foot}>{this.renderIcons()}</View>}
-        </View>
-      </TouchableWithoutFeedback>
-    );
-  }
+          </View>
+        )
+      ) : null}
+    </View>
+  );
 }
+
+/** A row of the article lists: it draws again only when its own properties change. */
+export const MarketItem = memo(MarketItemView);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: _color.bg },

@@ -3,6 +3,7 @@
 import React from 'react';
 import { type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { listOf } from '../../core/utils/serviceValues';
 import { Button } from '../common/Button';
 
 const PANORAMA_PICTURES: readonly [ImageSourcePropType, ImageSourcePropType] = [
@@ -30,7 +31,9 @@ function picturesOf(tab: MediaTab): readonly ImageSourcePropType[] {
 }
 
 export function MediaTabSwitch({ index = 0, tabs = [], style, onChange }: MediaTabSwitchProps) {
-  const available = MEDIA_TABS.filter((tab) => Boolean(tabs[tab]));
+  // what the product record lists; anything but a list has no tab
+  const present = listOf(tabs);
+  const available = MEDIA_TABS.filter((tab) => Boolean(present[tab]));
   if (available.length < 2) return null;
   return (
     <View style={[styles.column, style]}>

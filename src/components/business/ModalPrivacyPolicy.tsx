@@ -1,8 +1,9 @@
 // The first-use consent overlay: it covers its owner's page until the user has agreed to the
 // privacy policy once. Only a consent that is actually read keeps it away.
-import React, { Component } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLatestAnswer } from '../../core/hooks';
 import { store } from '../../core/storage';
 import { Button } from '../common';
 import { shades } from '../../core/setup/shades';
@@ -15,68 +16,58 @@ export interface ModalPrivacyPolicyProps {
   navigation?: PrivacyNavigation;
 }
 
-interface ModalPrivacyPolicyState {
-  visible: boolean;
-}
+export function ModalPrivacyPolicy({ navigation }: ModalPrivacyPolicyProps) {
+  const [visible, setVisible] = useState(false);
+  const answers = useLatestAnswer();
+  /** agreed on this overlay: a consent read that ends later cannot bring it back */
+  const agreed = useRef(false);
 
-export class ModalPrivacyPolicy extends Component<ModalPrivacyPolicyProps, ModalPrivacyPolicyState> {
-  state: ModalPrivacyPolicyState = { visible: false };
-  private mounted = false;
-  private agreed = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
+  useEffect(() => {
+    const ticket = answers.begin('consent');
+    const decide = (consented: boolean) => {
+      if (ticket() && !consented && !agreed.current) setVisible(true);
+    };
     store.privacy().then(
-      (consent) => this.decide(consent === true),
+      (consent) => decide(consent === true),
       // a read that fails proves no consent: ask again rather than let the app run without one
-      () => this.decide(false),
+      () => decide(false),
     );
-  }
+  }, [answers]);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private decide(consented: boolean): void {
-    if (this.mounted && !consented && !this.agreed) this.setState({ visible: true });
-  }
-
-  private onLink = (): void => {
-    this.props.navigation?.navigate('privacy');
+  const onLink = (): void => {
+    navigation?.navigate('privacy');
   };
 
-  private onAgree = (): void => {
-    this.agreed = true;
+  const onAgree = (): void => {
+    agreed.current = true;
     // hidden at once; a write that fails only means the overlay shows again next time
     store.privacy(true).catch(() => undefined);
-    this.setState({ visible: false });
+    setVisible(false);
   };
 
-  render(): React.ReactNode {
-    if (!this.state.visible) return null;
-    return (
-      <View testID="privacy-consent" style={styles.layer}>
-        <View style={styles.box}>
-          <View style={styles.head}>
-            <Text style={styles.title}>{I18n.t(50129)}</Text>
-          </View>
-          <ScrollView style={styles.body}>
-            <Text style={styles.text}>{I18n.t(50192)}</Text>
-            <Text style={styles.text}>{I18n.t(50194)}</Text>
-            <Text testID="privacy-link" style={styles.link} onPress={this.onLink}>
-              {I18n.t(50193)}
-            </Text>
-            <Text style={styles.note}>{I18n.t(50195)}</Text>
-          </ScrollView>
-          <View style={styles.foot}>
-            <Button type="long" onPress={this.onAgree} testID="privacy-agree">
-              {I18n.t(50196)}
-            </Button>
-          </View>
+  if (!visible) return null;
+  return (
+    <View testID="privacy-consent" style={styles.layer}>
+      <View style={styles.box}>
+        <View style={styles.head}>
+          <Text style={styles.title}>{I18n.t(50129)}</Text>
+        </View>
+        <ScrollView style={styles.body}>
+          <Text style={styles.text}>{I18n.t(50192)}</Text>
+          <Text style={styles.text}>{I18n.t(50194)}</Text>
+          <Text testID="privacy-link" style={styles.link} onPress={onLink}>
+            {I18n.t(50193)}
+          </Text>
+          <Text style={styles.note}>{I18n.t(50195)}</Text>
+        </ScrollView>
+        <View style={styles.foot}>
+          <Button type="long" onPress={onAgree} testID="privacy-agree">
+            {I18n.t(50196)}
+          </Button>
         </View>
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,8 @@ import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { iconSource } from '../../assets/imgs/IconMap';
 import { marketModel } from '../../core/models';
 import type { MarketArticle, ResponseEnvelope } from '../../core/records';
+import { ODD_VALUES, oddTexts } from '../common/oddValues.testkit';
+import { oddAddresses } from '../common/drawnAddresses.testkit';
 import { BRAND_AUTHOR, NewsItem } from './NewsItem';
 
 const article: MarketArticle = {
@@ -108,5 +110,29 @@ describe('NewsItem', () => {
   it('shows the owner status in place of the item flag', () => {
     render(<NewsItem item={{ ...article, favoriteflg: 1 }} saveStatus={0} />);
     expect(saveIcon()).toBe(iconSource('icon_save'));
+  });
+});
+
+describe.each(ODD_VALUES)('an article given %s in every drawn field', (_name, odd) => {
+  const anything = odd as never;
+  const oddArticle: MarketArticle = {
+    ...article,
+    customer_name: anything,
+    customer_pic_url: anything,
+    publish_time: anything,
+    lang_market_article_name: anything,
+    market_article_pic: anything,
+    article_source: anything,
+  };
+
+  it.each([
+    ['highlighted', false],
+    ['plain', true],
+  ])('the %s card draws none of it, names the brand and shows no cover', (_form, status) => {
+    render(<NewsItem item={oddArticle} status={status} />);
+    expect(oddTexts()).toEqual([]);
+    expect(oddAddresses()).toEqual([]);
+    expect(screen.getByText(BRAND_AUTHOR)).toBeTruthy();
+    expect(screen.queryByTestId('news-item-cover')).toBeNull();
   });
 });

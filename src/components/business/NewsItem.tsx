@@ -1,5 +1,5 @@
 // A card of a marketing article with its author, date, title, cover and a save button.
-import React, { Component } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
@@ -7,8 +7,10 @@ import { marketModel } from '../../core/models';
 import { isSet } from '../../core/models/formFields';
 import type { MarketArticle } from '../../core/records';
 import { dateToString } from '../../core/utils';
+import { shownText } from '../../core/utils/serviceValues';
 import { HeadImage } from '../common/HeadImage';
 import { SaveButton } from '../common/SaveButton';
+import { mediaPath } from './mediaDownload';
 import { shades } from '../../core/setup/shades';
 
 /** Shown when an article names no author. */
@@ -26,86 +28,69 @@ export interface NewsItemProps {
   onUpdate?: (item: MarketArticle, index: number | undefined) => void;
 }
 
-interface NewsItemState {
-  favoriteflg: MarketArticle['favoriteflg'];
-}
-
-export class NewsItem extends Component<NewsItemProps, NewsItemState> {
-  private readonly highlighted: boolean;
-  private mounted = false;
-  private saving = false;
-
-  constructor(props: NewsItemProps) {
-    super(props);
-    this.highlighted = !props.status;
-    this.state = { favoriteflg: props.item.favoriteflg };
+function NewsItemView({ item, index, status, saveStatus, onPress, onUpdate }: NewsItemProps) {
+  // the form is fixed when the card is made
+  const [highlighted] = useState(!status);
+  const [favoriteflg, setFavoriteflg] = useState(item.favoriteflg);
+  // a new record from the owner carries its own flag
+  const [shownItem, setShownItem] = useState(item);
+  if (!Object.is(shownItem, item)) {
+    setShownItem(item);
+    setFavoriteflg(item.favoriteflg);
   }
+  // a second press while the first is on its way would flip the flag back
+  const saving = useRef(false);
 
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentDidUpdate(prev: NewsItemProps): void {
-    // a new record from the owner carries its own flag
-    if (prev.item !== this.props.item) this.setState({ favoriteflg: this.props.item.favoriteflg });
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private onSave = async (): Promise<void> => {
-    // a second press while the first is on its way would flip the flag back
-    if (this.saving) return;
-    this.saving = true;
-    const { item, index, onUpdate } = this.props;
-    const flag = this.state.favoriteflg;
+  const onSave = async (): Promise<void> => {
+    if (saving.current) return;
+    saving.current = true;
+    const flag = favoriteflg;
     try {
       const answer = await marketModel.onSaveArticle(item.id, flag);
       if (!answer) return;
-      const favoriteflg = isSet(flag) ? 0 : 1;
-      if (this.mounted) this.setState({ favoriteflg });
-      onUpdate?.({ ...item, favoriteflg }, index);
+      const next = isSet(flag) ? 0 : 1;
+      setFavoriteflg(next);
+      onUpdate?.({ ...item, favoriteflg: next }, index);
     } finally {
-      this.saving = false;
+      saving.current = false;
     }
   };
 
-  render(): React.ReactNode {
-    const { item, saveStatus, onPress } = this.props;
-    const author = typeof item.customer_name === 'string' ? item.customer_name : '';
-    const cover = item.market_article_pic;
-    return (
-      <TouchableWithoutFeedback testID="news-item" onPress={onPress}>
-        <View style={[styles.card, this.highlighted && styles.highlighted]}>
-          <View style={styles.head}>
-            <HeadImage
-              headImg={item.customer_pic_url ?? ''}
-              bgImg={this.highlighted ? AvatarImages.head_green : AvatarImages.head_gray}
-              type={Number(item.article_source) === 1}
-            />
-            <View style={styles.author}>
-              <Text style={styles.name}>{author !== '' ? author : BRAND_AUTHOR}</Text>
-              <Text style={styles.date}>{dateToString(item.publish_time)}</Text>
-            </View>
-            <SaveButton status={saveStatus ?? this.state.favoriteflg} onPress={() => void this.onSave()} />
+  const author = shownText(item.customer_name);
+  const cover = mediaPath(item.market_article_pic);
+  return (
+    <TouchableWithoutFeedback testID="news-item" onPress={onPress}>
+      <View style={[styles.card, highlighted && styles.highlighted]}>
+        <View style={styles.head}>
+          <HeadImage
+            headImg={mediaPath(item.customer_pic_url)}
+            bgImg={highlighted ? AvatarImages.head_green : AvatarImages.head_gray}
+            type={Number(item.article_source) === 1}
+          />
+          <View style={styles.author}>
+            <Text style={styles.name}>{author !== '' ? author : BRAND_AUTHOR}</Text>
+            <Text style={styles.date}>{dateToString(item.publish_time)}</Text>
           </View>
-          <Text style={styles.title} numberOfLines={1}>
-            {item.lang_market_article_name ?? ''}
-          </Text>
-          {typeof cover === 'string' && cover !== '' && (
-            <Image
-              testID="news-item-cover"
-              source={{ uri: `${_imgUrl}${cover}` }}
-              style={styles.cover}
-              resizeMode="cover"
-            />
-          )}
+          <SaveButton status={saveStatus ?? favoriteflg} onPress={() => void onSave()} />
         </View>
-      </TouchableWithoutFeedback>
-    );
-  }
+        <Text style={styles.title} numberOfLines={1}>
+          {shownText(item.lang_market_article_name)}
+        </Text>
+        {cover !== undefined && (
+          <Image
+            testID="news-item-cover"
+            source={{ uri: `${_imgUrl}${cover}` }}
+            style={styles.cover}
+            resizeMode="cover"
+          />
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
 }
+
+/** A row of the article lists: it draws again only when its own properties change. */
+export const NewsItem = memo(NewsItemView);
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: _color.bg },

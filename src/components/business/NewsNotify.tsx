@@ -6,6 +6,7 @@ import { ImageBackground, StyleSheet, Text, TouchableWithoutFeedback, View } fro
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
 import { shades } from '../../core/setup/shades';
+import { shownText } from '../../core/utils/serviceValues';
 
 export interface NewsNotifyProps {
   /** unread comments */
@@ -34,7 +35,7 @@ export function NewsNotify({ count = 0, type = false, beforeBack }: NewsNotifyPr
             style={styles.banner}
             resizeMode="stretch"
           >
-            <Text style={styles.text}>{`${String(count)} ${I18n.t(50173)}`}</Text>
+            <Text style={styles.text}>{`${shownText(count)} ${I18n.t(50173)}`}</Text>
           </ImageBackground>
         </View>
       </TouchableWithoutFeedback>

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Toast, ToastHost } from '../../core/platform/toast';
-import { NumberCounter, type NumberCounterProps } from './NumberCounter';
+import { NumberCounter, type NumberCounterHandle, type NumberCounterProps } from './NumberCounter';
 
 const field = () => screen.getByTestId('counter-input');
 
 function mount(props: NumberCounterProps) {
   const onUpdate = jest.fn();
-  const ref = React.createRef<NumberCounter>();
+  const ref = React.createRef<NumberCounterHandle>();
   const tree = (next: NumberCounterProps) => (
     <>
       <NumberCounter ref={ref} onUpdate={onUpdate} {...next} />

@@ -1,6 +1,6 @@
 // The quantity control of the carts and forms: minus, a numeric field and plus. It keeps the shown
 // value, reports every change with its cause and leaves storing to its owner.
-import React, { Component } from 'react';
+import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Button, CommonLinearGradient } from '../common';
@@ -13,6 +13,12 @@ export const NumberCounterIcons = {
 
 export type CounterCause = '_btn_sub' | '_btn_add' | '_value' | '_value_blur';
 
+/** What an owner reaches through the counter's ref. */
+export interface NumberCounterHandle {
+  /** the text field, so that an owner can take the focus away from it */
+  readonly input: TextInput | null;
+}
+
 export interface NumberCounterProps {
   value?: number;
   step?: number;
@@ -22,101 +28,106 @@ export interface NumberCounterProps {
   /** when given, the minus button only calls it */
   onSub?: () => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<NumberCounterHandle>;
 }
 
-interface NumberCounterState {
+interface Shown {
   value: number;
   step: number;
 }
 
 const MAX_DIGITS = 9;
 
-export class NumberCounter extends Component<NumberCounterProps, NumberCounterState> {
-  /** the text field, so that an owner can take the focus away from it */
-  input: TextInput | null = null;
-
-  constructor(props: NumberCounterProps) {
-    super(props);
-    this.state = { value: countOf(props.value), step: stepOf(props.step) };
-  }
-
-  // Runs whenever the owner draws the counter again, changed properties or not: only a value other
-  // than the shown one is taken, and the step with it. An owner that passes its old value while the
-  // user types thus puts that value back into the field.
-  UNSAFE_componentWillReceiveProps(next: NumberCounterProps): void {
-    const value = countOf(next.value);
-    if (value !== this.state.value) this.setState({ value, step: stepOf(next.step) });
-  }
-
-  private show(value: number, cause: CounterCause): void {
-    this.setState({ value });
-    this.props.onUpdate?.(value, cause);
-  }
-
-  private onSub = (): void => {
-    if (this.props.onSub) {
-      this.props.onSub();
-      return;
+export function NumberCounter(props: NumberCounterProps) {
+  const { calc = true, onUpdate, onSub, style, ref } = props;
+  const [shown, setShown] = useState<Shown>(() => ({
+    value: countOf(props.value),
+    step: stepOf(props.step),
+  }));
+  // Each time the owner draws the counter (changed properties or not) a value other than the shown
+  // one is taken, and the step with it: an owner that passes its old value while the user types
+  // thus puts that value back into the field. A draw of the counter's own keeps the same props.
+  const [taken, setTaken] = useState(props);
+  let current = shown;
+  if (taken !== props) {
+    setTaken(props);
+    const value = countOf(props.value);
+    if (value !== shown.value) {
+      current = { value, step: stepOf(props.step) };
+      setShown(current);
     }
-    this.show(Math.max(0, this.state.value - this.state.step), '_btn_sub');
+  }
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      get input() {
+        return input.current;
+      },
+    }),
+    [],
+  );
+
+  const show = (value: number, cause: CounterCause): void => {
+    setShown((before) => ({ ...before, value }));
+    onUpdate?.(value, cause);
   };
 
-  private onAdd = (): void => {
-    const next = this.state.value + this.state.step;
+  const onSubPress = (): void => {
+    if (onSub) {
+      onSub();
+      return;
+    }
+    show(Math.max(0, current.value - current.step), '_btn_sub');
+  };
+
+  const onAdd = (): void => {
+    const next = current.value + current.step;
     if (next > MAX_COUNT) {
       _lan(1067, undefined, _toastDuration);
       return;
     }
-    this.show(next, '_btn_add');
+    show(next, '_btn_add');
   };
 
-  private onChangeText = (text: string): void => {
-    this.show(typedCount(text), '_value');
+  const onBlur = (): void => {
+    const { value, step } = current;
+    show(roundUpToStep(calc ? Math.max(value, step) : value, step), '_value_blur');
   };
 
-  private onBlur = (): void => {
-    const { calc = true } = this.props;
-    const { value, step } = this.state;
-    this.show(roundUpToStep(calc ? Math.max(value, step) : value, step), '_value_blur');
-  };
-
-  render(): React.ReactNode {
-    return (
-      <View style={[styles.row, this.props.style]}>
-        <Button
-          type="most"
-          bg={NumberCounterIcons.icon_sub}
-          bgMode="contain"
-          style={styles.button}
-          onPress={this.onSub}
-          testID="counter-sub"
+  return (
+    <View style={[styles.row, style]}>
+      <Button
+        type="most"
+        bg={NumberCounterIcons.icon_sub}
+        bgMode="contain"
+        style={styles.button}
+        onPress={onSubPress}
+        testID="counter-sub"
+      />
+      <CommonLinearGradient titleType="" style={styles.field}>
+        <TextInput
+          ref={input}
+          testID="counter-input"
+          style={styles.text}
+          value={String(current.value)}
+          keyboardType="numeric"
+          maxLength={MAX_DIGITS}
+          underlineColorAndroid="transparent"
+          onChangeText={(text) => show(typedCount(text), '_value')}
+          onBlur={onBlur}
         />
-        <CommonLinearGradient titleType="" style={styles.field}>
-          <TextInput
-            ref={(input) => {
-              this.input = input;
-            }}
-            testID="counter-input"
-            style={styles.text}
-            value={String(this.state.value)}
-            keyboardType="numeric"
-            maxLength={MAX_DIGITS}
-            underlineColorAndroid="transparent"
-            onChangeText={this.onChangeText}
-            onBlur={this.onBlur}
-          />
-        </CommonLinearGradient>
-        <Button
-          type="most"
-          bg={NumberCounterIcons.icon_add}
-          bgMode="contain"
-          style={styles.button}
-          onPress={this.onAdd}
-          testID="counter-add"
-        />
-      </View>
-    );
-  }
+      </CommonLinearGradient>
+      <Button
+        type="most"
+        bg={NumberCounterIcons.icon_add}
+        bgMode="contain"
+        style={styles.button}
+        onPress={onAdd}
+        testID="counter-add"
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,16 +1,16 @@
 // The pop-up card of a spare part or product: picture, name, number, basic quantity for bulk
 // customers, the easily-damaged badge and, where the owner asks, a counter that writes the part
 // into the parts cart on the phone.
-import React, { Component } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import type { PartRecord, ProductRecord, SharedPartEntry } from '../../core/records';
 import { store } from '../../core/storage';
-import type { AppState } from '../../core/store';
+import { type AppState, selectStatus, useAppSelector } from '../../core/store';
 import { animatedCart } from '../../core/navigation/animatedCart';
+import { hasShownText, listOf, shownText } from '../../core/utils/serviceValues';
 import { Icon } from '../common/Icon';
-import { textOf } from './choiceValues';
+import { ServiceText } from '../common/ServiceText';
 import { DimModal } from './DimModal';
 import { type CounterCause, NumberCounter } from './NumberCounter';
 import { roundUpToStep, stepOf } from './quantities';
@@ -45,28 +45,29 @@ export interface PartsModalOwnProps {
   onUpdate?: (count: number) => void;
 }
 
-const mapState = (state: AppState) => ({
-  isAudit: state.status.isAudit,
-  hasToken: state.status.hasToken,
-  isB: state.status.isB,
-});
+const selectCardStatus = (state: AppState) => selectStatus(state);
 
-const connector = connect(mapState);
+export function PartsModal({
+  modalVisible = false,
+  partsInfo: given,
+  from,
+  type = false,
+  count = false,
+  _count,
+  shareparts,
+  productInfo,
+  navigation,
+  onCloseModal,
+  onJumpSameParts,
+  onUpdate,
+}: PartsModalOwnProps) {
+  const partsInfo: PartsCardRecord = given ?? {};
+  const { isAudit, hasToken, isB } = useAppSelector(selectCardStatus);
+  // the step of a bulk customer is the part's basic quantity; anyone else orders in ones
+  const step = isB ? stepOf(partsInfo.basic_qty) : 1;
+  const entries = listOf<SharedPartEntry>(shareparts);
 
-type Props = PartsModalOwnProps & ConnectedProps<typeof connector>;
-
-function hasText(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-export class PartsModalView extends Component<Props> {
-  /** the step of a bulk customer is the part's basic quantity; anyone else orders in ones */
-  private step(): number {
-    return this.props.isB ? stepOf(this.props.partsInfo?.basic_qty) : 1;
-  }
-
-  private onCounter = (value: number, cause: CounterCause): void => {
-    const { isAudit, hasToken, navigation, partsInfo, productInfo, shareparts, onUpdate } = this.props;
+  const onCounter = (value: number, cause: CounterCause): void => {
     // a guest in audit mode signs in first; the cart stays as it was
     if (isAudit && !hasToken) {
       navigation?.navigate('login');
@@ -75,16 +76,11 @@ export class PartsModalView extends Component<Props> {
     // still typing: the count is taken when the field is left
     if (cause === '_value') return;
     animatedCart.play();
-    const count = roundUpToStep(value, this.step());
-    onUpdate?.(count);
+    const counted = roundUpToStep(value, step);
+    onUpdate?.(counted);
     // without its product the line would belong to no group
     const groupId = productInfo?.id;
-    if (
-      !partsInfo ||
-      groupId === undefined ||
-      groupId === null ||
-      typeof productInfo?.product_no !== 'string'
-    ) {
+    if (!given || groupId === undefined || groupId === null || typeof productInfo?.product_no !== 'string') {
       return;
     }
     store
@@ -94,70 +90,57 @@ export class PartsModalView extends Component<Props> {
         product_no: productInfo.product_no,
         lang_product_name: productInfo.lang_product_name,
         _toggle: true,
-        child: {
-          ...(partsInfo as PartRecord),
-          shareparts: Array.isArray(shareparts) ? [...shareparts] : [],
-          _count: count,
-        },
+        child: { ...(partsInfo as PartRecord), shareparts: [...entries], _count: counted },
       })
       .catch(() => undefined);
   };
 
-  private renderPicture(): React.ReactNode {
-    const { partsInfo = {}, from } = this.props;
-    const path = from === 'product' ? partsInfo.product_thumbnail : partsInfo.parts_pic;
-    const source = hasText(path) ? { uri: _imgUrl + String(path) } : I18n.pictures().soon;
-    return <Image testID="parts-card-picture" source={source} resizeMode="contain" style={styles.picture} />;
-  }
-
-  render(): React.ReactNode {
-    const { modalVisible = false, partsInfo = {}, from, type = false, count = false, _count } = this.props;
-    const { shareparts, isB, onCloseModal, onJumpSameParts } = this.props;
-    const product = from === 'product';
-    const name = product ? partsInfo.lang_product_name : partsInfo.lang_parts_name;
-    const number = product ? partsInfo.product_no : partsInfo.parts_no;
-    return (
-      <DimModal visible={modalVisible} onClose={onCloseModal} testID="parts-card-dim">
-        <View testID="parts-card" style={styles.card}>
-          <View style={styles.top}>
-            {this.renderPicture()}
-            <Text style={styles.name}>{textOf(name)}</Text>
-          </View>
-          <View style={styles.bottom}>
-            {type && hasText(partsInfo.product_index) ? (
-              <View testID="parts-card-index" style={styles.badge}>
-                <Text style={styles.badgeText}>{textOf(partsInfo.product_index)}</Text>
-              </View>
-            ) : null}
-            <Text style={styles.text}>{`${I18n.t(product ? 50135 : 50100)}: ${textOf(number)}`}</Text>
-            {isB ? (
-              <Text style={styles.text}>{`${I18n.t(50071)}: ${textOf(partsInfo.basic_qty)}`}</Text>
-            ) : null}
-            {!product && Number(partsInfo.is_easy_damage) === 0 && hasText(partsInfo.is_easy_damage) ? (
-              <Image
-                testID="parts-card-damage"
-                source={DamageBadge}
-                resizeMode="contain"
-                style={styles.damage}
-              />
-            ) : null}
-            {type && count ? (
-              <NumberCounter calc={false} step={this.step()} value={_count} onUpdate={this.onCounter} />
-            ) : null}
-            {type && Array.isArray(shareparts) && shareparts.length > 1 ? (
-              <>
-                <View style={styles.divider} />
-                <TouchableOpacity testID="parts-card-same" style={styles.link} onPress={onJumpSameParts}>
-                  <Text style={styles.linkText}>{I18n.t(50102)}</Text>
-                  <Icon icon="icon_spare_more" bodyStyle={styles.linkIcon} />
-                </TouchableOpacity>
-              </>
-            ) : null}
-          </View>
+  const product = from === 'product';
+  const path = product ? partsInfo.product_thumbnail : partsInfo.parts_pic;
+  const source = hasShownText(path) ? { uri: _imgUrl + shownText(path) } : I18n.pictures().soon;
+  const name = product ? partsInfo.lang_product_name : partsInfo.lang_parts_name;
+  const number = product ? partsInfo.product_no : partsInfo.parts_no;
+  return (
+    <DimModal visible={modalVisible} onClose={onCloseModal} testID="parts-card-dim">
+      <View testID="parts-card" style={styles.card}>
+        <View style={styles.top}>
+          <Image testID="parts-card-picture" source={source} resizeMode="contain" style={styles.picture} />
+          <ServiceText value={name} style={styles.name} />
         </View>
-      </DimModal>
-    );
-  }
+        <View style={styles.bottom}>
+          {type && hasShownText(partsInfo.product_index) ? (
+            <View testID="parts-card-index" style={styles.badge}>
+              <ServiceText value={partsInfo.product_index} style={styles.badgeText} />
+            </View>
+          ) : null}
+          <Text style={styles.text}>{`${I18n.t(product ? 50135 : 50100)}: ${shownText(number)}`}</Text>
+          {isB ? (
+            <Text style={styles.text}>{`${I18n.t(50071)}: ${shownText(partsInfo.basic_qty)}`}</Text>
+          ) : null}
+          {!product && Number(partsInfo.is_easy_damage) === 0 && hasShownText(partsInfo.is_easy_damage) ? (
+            <Image
+              testID="parts-card-damage"
+              source={DamageBadge}
+              resizeMode="contain"
+              style={styles.damage}
+            />
+          ) : null}
+          {type && count ? (
+            <NumberCounter calc={false} step={step} value={_count} onUpdate={onCounter} />
+          ) : null}
+          {type && entries.length > 1 ? (
+            <>
+              <View style={styles.divider} />
+              <TouchableOpacity testID="parts-card-same" style={styles.link} onPress={onJumpSameParts}>
+                <Text style={styles.linkText}>{I18n.t(50102)}</Text>
+                <Icon icon="icon_spare_more" bodyStyle={styles.linkIcon} />
+              </TouchableOpacity>
+            </>
+          ) : null}
+        </View>
+      </View>
+    </DimModal>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -195,7 +178,5 @@ const styles = StyleSheet.create({
   linkText: { color: shades.white, textDecorationLine: 'underline' },
   linkIcon: { width: 20, height: 20 },
 });
-
-export const PartsModal = connector(PartsModalView);
 
 export default PartsModal;

@@ -12,6 +12,8 @@ import { mediaLibrary } from '../../core/platform/mediaLibrary.fake';
 import { Toast } from '../../core/platform/toast';
 import { mountedSurfaces, resetFakeVideo } from '../../core/platform/video.fake';
 import { fakeWebViews, resetFakeWebViews } from '../../core/platform/webView.fake';
+import { drawnAddresses, oddAddresses } from '../common/drawnAddresses.testkit';
+import { ODD_VALUES, oddTexts } from '../common/oddValues.testkit';
 import { ProductDetailHeader, type ProductDetailHeaderProps } from './ProductDetailHeader';
 
 jest.mock('../../core/config', () => jest.requireActual('../../core/models/doubleRoot.testkit'));
@@ -307,5 +309,31 @@ describe('downloads', () => {
     expect(fileTransfer.downloads).toEqual([
       { url: `${_imgUrl}v/drill.mp4`, target: { folder: 'documents', fileName: 'TX-100.mp4' } },
     ]);
+  });
+});
+
+describe.each(ODD_VALUES)('a product given %s from the service', (_name, odd) => {
+  const anything = odd as never;
+
+  it.each<[string, Partial<ProductDetailHeaderProps>]>([
+    ['as every field', { data: anything, pic: anything, video: anything, title: anything, perm: anything }],
+    [
+      'as picture entries and addresses',
+      { data: [anything, { url: anything }, pictures[0]], pic: [anything] },
+    ],
+  ])('%s: nothing of it is drawn and no video is made of it', async (_where, props) => {
+    render(<ProductDetailHeader {...header(props)} />);
+    await settle();
+    expect(oddTexts()).toEqual([]);
+    expect(oddAddresses()).toEqual([]);
+    expect(mountedSurfaces()).toEqual([]);
+  });
+
+  it('a picture without an address keeps its page; a title that is no text draws no foot', async () => {
+    render(<ProductDetailHeader {...header({ data: [{ url: anything }, pictures[1]], title: anything })} />);
+    await settle();
+    expect(screen.getAllByTestId(/^product-header-picture-/)).toHaveLength(2);
+    expect(drawnAddresses()).toContain(pictures[1].url);
+    expect(screen.queryByTestId('product-header-foot')).toBeNull();
   });
 });

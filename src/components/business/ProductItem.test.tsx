@@ -84,4 +84,38 @@ describe('ProductItem', () => {
     fireEvent.press(screen.getByText('Cordless drill'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  describe('fields of the wrong type', () => {
+    const ODD: [string, unknown][] = [
+      ['a record', { en: 'Hammer' }],
+      ['a list', ['Hammer']],
+      ['null', null],
+      ['a boolean', true],
+      ['NaN', Number.NaN],
+      ['Infinity', Number.POSITIVE_INFINITY],
+    ];
+    const TEXT_FIELDS = [
+      'product_no',
+      'lang_product_name',
+      'lang_key_data1',
+      'lang_key_data2',
+      'lang_key_data3',
+    ];
+
+    it.each(ODD)('%s in every text field draws no text and the row still opens', (_name, value) => {
+      const onPress = jest.fn();
+      const odd = Object.fromEntries(TEXT_FIELDS.map((field) => [field, value]));
+      render(<ProductItem item={{ ...product, ...odd } as ProductRecord} onPress={onPress} tag={false} />);
+
+      expect(screen.queryAllByText(/./)).toEqual([]);
+      fireEvent.press(screen.getByTestId('product-item-body'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(ODD)('%s as the whole product draws an empty row', (_name, value) => {
+      render(<ProductItem item={value as ProductRecord} />);
+      expect(screen.getByTestId('product-item-body')).toBeTruthy();
+      expect(screen.queryAllByText(/./)).toEqual([]);
+    });
+  });
 });

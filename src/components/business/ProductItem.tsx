@@ -1,19 +1,21 @@
 // The row of a product in the catalogue lists: picture, number, industry badge, name, key data, the
-// new and hot tags, and a slot at the right end for the list's own button.
-import React, { Component } from 'react';
+// new and hot tags, and a slot at the right end for the list's own button. Every field is drawn through
+// the safe text rule, so a field of the wrong type shows nothing instead of breaking the list.
+import React, { memo } from 'react';
 import {
   Image,
   type ImageResizeMode,
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import type { ProductRecord } from '../../core/records';
+import { recordOf } from '../../core/utils/serviceValues';
+import { ServiceText } from '../common/ServiceText';
 
 const INDUSTRY_BADGE = require('../../assets/imgs/product/ind.png');
 
@@ -37,78 +39,75 @@ function isYes(flag: unknown): boolean {
   return flag === 0;
 }
 
-function thumbnailOf(item: ProductRecord): ImageSourcePropType | undefined {
+function thumbnailOf(item: Partial<ProductRecord>): ImageSourcePropType | undefined {
   const path = item.product_thumbnail;
   return typeof path === 'string' && path !== '' ? { uri: `${_imgUrl}${path}` } : undefined;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-export class ProductItem extends Component<ProductItemProps> {
-  static defaultProps = { tag: true, resizeMode: 'contain' as ImageResizeMode };
-
-  render(): React.ReactNode {
-    const { item, source, tag, style, headStyle, resizeMode, children, onPress } = this.props;
-    const pictures = tag ? I18n.t(100) : undefined;
-    return (
-      <View style={[styles.row, style]}>
-        <TouchableWithoutFeedback testID="product-item-body" onPress={onPress}>
-          <View style={styles.body}>
-            <View style={[styles.head, headStyle]}>
-              <Image
-                testID="product-item-picture"
-                source={source ?? thumbnailOf(item)}
-                style={styles.picture}
-                resizeMode={resizeMode}
-              />
-            </View>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{textOf(item.product_no)}</Text>
-              {isYes(item.is_industry) && (
-                <Image testID="product-item-industry" source={INDUSTRY_BADGE} style={styles.badge} />
-              )}
-              <Text style={styles.title}>{textOf(item.lang_product_name)}</Text>
-              <Text style={styles.data} numberOfLines={1}>
-                {textOf(item.lang_key_data1)}
-              </Text>
-              <Text style={styles.data} numberOfLines={1}>
-                {textOf(item.lang_key_data2)}
-              </Text>
-              <Text style={styles.data} numberOfLines={1}>
-                {textOf(item.lang_key_data3)}
-              </Text>
-            </View>
+/** A row: drawn again only when one of its properties is no longer the same. */
+export const ProductItem = memo(function ProductItem({
+  item,
+  source,
+  tag = true,
+  style,
+  headStyle,
+  resizeMode = 'contain',
+  children,
+  onPress,
+}: ProductItemProps) {
+  // a list entry that is no record draws an empty row
+  const product: Partial<ProductRecord> = recordOf<ProductRecord>(item) ?? {};
+  const pictures = tag ? I18n.t(100) : undefined;
+  return (
+    <View style={[styles.row, style]}>
+      <TouchableWithoutFeedback testID="product-item-body" onPress={onPress}>
+        <View style={styles.body}>
+          <View style={[styles.head, headStyle]}>
+            <Image
+              testID="product-item-picture"
+              source={source ?? thumbnailOf(product)}
+              style={styles.picture}
+              resizeMode={resizeMode}
+            />
           </View>
-        </TouchableWithoutFeedback>
-        <View style={styles.side}>
-          {pictures && isYes(item.is_new) && (
-            <View style={styles.tagBox}>
-              <Image
-                testID="product-item-tag-new"
-                source={pictures.tag_new}
-                style={styles.tag}
-                resizeMode="contain"
-              />
-            </View>
-          )}
-          {pictures && isYes(item.is_hot) && (
-            <View style={styles.tagBox}>
-              <Image
-                testID="product-item-tag-hot"
-                source={pictures.tag_hot}
-                style={styles.tag}
-                resizeMode="contain"
-              />
-            </View>
-          )}
-          {children}
+          <View style={styles.texts}>
+            <ServiceText style={styles.title} value={product.product_no} />
+            {isYes(product.is_industry) && (
+              <Image testID="product-item-industry" source={INDUSTRY_BADGE} style={styles.badge} />
+            )}
+            <ServiceText style={styles.title} value={product.lang_product_name} />
+            <ServiceText style={styles.data} numberOfLines={1} value={product.lang_key_data1} />
+            <ServiceText style={styles.data} numberOfLines={1} value={product.lang_key_data2} />
+            <ServiceText style={styles.data} numberOfLines={1} value={product.lang_key_data3} />
+          </View>
         </View>
+      </TouchableWithoutFeedback>
+      <View style={styles.side}>
+        {pictures && isYes(product.is_new) && (
+          <View style={styles.tagBox}>
+            <Image
+              testID="product-item-tag-new"
+              source={pictures.tag_new}
+              style={styles.tag}
+              resizeMode="contain"
+            />
+          </View>
+        )}
+        {pictures && isYes(product.is_hot) && (
+          <View style={styles.tagBox}>
+            <Image
+              testID="product-item-tag-hot"
+              source={pictures.tag_hot}
+              style={styles.tag}
+              resizeMode="contain"
+            />
+          </View>
+        )}
+        {children}
       </View>
-    );
-  }
-}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {

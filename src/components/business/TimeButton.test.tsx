@@ -72,14 +72,31 @@ describe('TimeButton', () => {
     expect(disabled()).toBe(false);
   });
 
-  it('leaves no tick behind when removed during the count', () => {
-    const view = render(<TimeButton onPress={startAtOnce} />);
+  it('an owner drawing again with reset still set ends a count started since; its own ticks do not', () => {
+    const view = render(<TimeButton onPress={startAtOnce} reset />);
     fireEvent.press(button());
-    const changes = jest.spyOn(TimeButton.prototype, 'setState');
+    seconds(3000);
+    expect(button()).toHaveTextContent('Resend in 56s');
+
+    view.rerender(<TimeButton onPress={startAtOnce} reset />);
+    expect(button()).toHaveTextContent('Send Code');
+    expect(disabled()).toBe(false);
+  });
+
+  it('leaves no tick behind when removed during the count, and a late start changes nothing', () => {
+    let start: (() => void) | undefined;
+    const view = render(<TimeButton onPress={(go) => (start = go)} />);
+    fireEvent.press(button());
+    act(() => start?.());
+    expect(button()).toHaveTextContent('Resend in 59s');
     view.unmount();
+
+    const scheduled = jest.spyOn(globalThis, 'setTimeout');
     seconds(60000);
-    expect(changes).not.toHaveBeenCalled();
-    changes.mockRestore();
+    start?.();
+    seconds(5000);
+    expect(scheduled.mock.calls.filter(([, ms]) => ms === 1000)).toEqual([]);
+    scheduled.mockRestore();
   });
 
   it('looks each label up in the language of the moment', () => {

@@ -14,6 +14,7 @@ import {
   SEEK_HIDE_MS,
   SEEK_RESUME_MS,
   VideoPlayer,
+  type VideoPlayerHandle,
   type VideoPlayerProps,
 } from './VideoPlayer';
 
@@ -39,7 +40,7 @@ afterEach(() => {
 });
 
 function renderPlayer(props: Partial<VideoPlayerProps> = {}) {
-  const ref = createRef<VideoPlayer>();
+  const ref = createRef<VideoPlayerHandle>();
   const utils = render(<VideoPlayer ref={ref} source={SOURCE} {...props} />);
   return { ...utils, ref };
 }

@@ -2,7 +2,7 @@
 // control bar, a full-screen mode in a landscape modal, and a download into the photo library.
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { Component, createRef } from 'react';
+import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -57,6 +57,12 @@ export interface VideoPlayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What an owner may call on the player. */
+export interface VideoPlayerHandle {
+  /** Pauses; the product header calls it when another tab is chosen. */
+  _onStop(): void;
+}
+
 interface VideoPlayerState {
   playing: boolean;
   currentTime: number;
@@ -69,169 +75,162 @@ interface VideoPlayerState {
   boxWidth: number;
   boxHeight: number;
   modalOpen: boolean;
-  withSave: boolean;
 }
+
+type StateChange = Partial<VideoPlayerState> | ((state: VideoPlayerState) => Partial<VideoPlayerState>);
 
 const inlineHeight = () => (9 * _width) / 16;
 /** The controls of the full-screen modal carry their own names. */
 const id = (name: string, inModal: boolean) => (inModal ? `${name}-full` : name);
 
-export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
-  private readonly inline = createRef<VideoSurfaceHandle>();
-  private readonly full = createRef<VideoSurfaceHandle>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+function firstState(): VideoPlayerState {
+  return {
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    fullScreen: false,
+    controlsHidden: false,
+    playFromStart: false,
+    hasPlayed: false,
+    loading: true,
+    boxWidth: _width,
+    boxHeight: inlineHeight(),
+    modalOpen: false,
+  };
+}
 
-  constructor(props: VideoPlayerProps) {
-    super(props);
-    this.state = {
-      playing: false,
-      currentTime: 0,
-      duration: 0,
-      fullScreen: false,
-      controlsHidden: false,
-      playFromStart: false,
-      hasPlayed: false,
-      loading: true,
-      boxWidth: _width,
-      boxHeight: inlineHeight(),
-      modalOpen: false,
-      withSave: props.type === true,
+export function VideoPlayer({
+  source,
+  name,
+  videoDown,
+  type,
+  saveStatus,
+  onSave,
+  onDownload,
+  loadingBg,
+  style,
+  ref,
+}: VideoPlayerProps & { ref?: Ref<VideoPlayerHandle> }) {
+  const [state, setState] = useState(firstState);
+  // the save button is there or not for the life of the player
+  const [withSave] = useState(type === true);
+  const inline = useRef<VideoSurfaceHandle>(null);
+  const full = useRef<VideoSurfaceHandle>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // changes merge into the state like a class's, reading the state they apply to
+  const change = useCallback((next: StateChange) => {
+    setState((was) => ({ ...was, ...(typeof next === 'function' ? next(was) : next) }));
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
     };
-  }
+  }, []);
 
-  componentWillUnmount(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void): void {
+  const later = (ms: number, run: () => void): void => {
     const timer = setTimeout(() => {
-      this.timers.delete(timer);
+      timers.current.delete(timer);
       run();
     }, ms);
-    this.timers.add(timer);
-  }
-
-  /** Pauses; the product header calls it when another tab is chosen. */
-  _onStop = (): void => {
-    this.setState({ playing: false });
+    timers.current.add(timer);
   };
 
-  hideControl = (): void => {
-    this.setState((state) => ({ controlsHidden: !state.controlsHidden }));
-  };
+  useImperativeHandle(ref, () => ({ _onStop: () => change({ playing: false }) }), [change]);
 
-  onPressPlayButton = (): void => {
-    const { playFromStart, currentTime } = this.state;
-    if (playFromStart) this.inline.current?.seek(currentTime);
-    this.setState(
-      (state) => ({ playing: !state.playing, playFromStart: false }),
-      () => this.hideControl(),
-    );
-  };
+  const { playing, currentTime, duration, fullScreen, controlsHidden, loading, boxWidth, boxHeight } = state;
+  const uri = typeof source?.uri === 'string' ? source.uri : '';
 
-  onControlPlayPress = (): void => {
-    this.onPressPlayButton();
+  const toggleControls = (): void => change((was) => ({ controlsHidden: !was.controlsHidden }));
+
+  const onPressPlayButton = (): void => {
+    if (state.playFromStart) inline.current?.seek(currentTime);
+    change((was) => ({ playing: !was.playing, playFromStart: false, controlsHidden: !was.controlsHidden }));
   };
 
   /** Seeks to `value` seconds; a video that has played before then plays on. */
-  onSliderValueChanged = (value: number): void => {
+  const onSliderValueChanged = (value: number): void => {
     const seconds = Number.isFinite(value) ? value : 0;
-    (this.state.fullScreen ? this.full : this.inline).current?.seek(seconds);
+    (fullScreen ? full : inline).current?.seek(seconds);
     // the bar shows where the video now stands, also while no progress is reported
-    this.setState({ currentTime: seconds });
-    this.later(SEEK_RESUME_MS, () => this.setState((state) => ({ playing: state.hasPlayed })));
-    this.later(SEEK_HIDE_MS, () => this.setState({ controlsHidden: true }));
+    change({ currentTime: seconds });
+    later(SEEK_RESUME_MS, () => change((was) => ({ playing: was.hasPlayed })));
+    later(SEEK_HIDE_MS, () => change({ controlsHidden: true }));
   };
 
-  private onSliderMove = (): void => {
-    if (this.state.playing) this.setState({ playing: false });
+  const onSliderMove = (): void => {
+    if (playing) change({ playing: false });
   };
 
-  onControlShrinkPress = (): void => {
-    if (!this.state.fullScreen) {
-      this.setState(
-        { fullScreen: true, boxHeight: _height, boxWidth: _width, modalOpen: true },
-        () => void orientation.lockLandscape(),
-      );
+  const inlineBox = { fullScreen: false, boxHeight: inlineHeight(), boxWidth: _width, modalOpen: false };
+
+  const onControlShrinkPress = (): void => {
+    if (!fullScreen) {
+      change({ fullScreen: true, boxHeight: _height, boxWidth: _width, modalOpen: true });
+      void orientation.lockLandscape();
     } else {
-      this.leaveFullScreen();
+      inline.current?.seek(currentTime);
+      change(inlineBox);
+      void orientation.lockPortrait();
     }
   };
 
-  private leaveFullScreen(): void {
-    this.inline.current?.seek(this.state.currentTime);
-    this.setState(
-      { fullScreen: false, boxHeight: inlineHeight(), boxWidth: _width, modalOpen: false },
-      () => void orientation.lockPortrait(),
-    );
-  }
-
   /** The back key while full screen. */
-  private onModalClose = (): void => {
+  const onModalClose = (): void => {
     void orientation.lockPortrait();
-    this.inline.current?.seek(this.state.currentTime);
-    this.setState({ fullScreen: false, boxHeight: inlineHeight(), boxWidth: _width, modalOpen: false });
+    inline.current?.seek(currentTime);
+    change(inlineBox);
   };
 
-  _onLoaded = (duration: number): void => {
-    const { currentTime } = this.state;
-    this.inline.current?.seek(currentTime);
-    this.full.current?.seek(currentTime);
-    this.later(LOAD_SETTLE_MS, () => this.setState({ duration, loading: false }));
+  const handlers = {
+    onLoad: (length: number): void => {
+      inline.current?.seek(currentTime);
+      full.current?.seek(currentTime);
+      later(LOAD_SETTLE_MS, () => change({ duration: length, loading: false }));
+    },
+    onProgress: (time: number): void => {
+      setState((was) => (was.playing ? { ...was, currentTime: time, hasPlayed: true } : was));
+    },
+    onEnd: (): void => {
+      change((was) => ({
+        currentTime: 0,
+        playing: !was.playing,
+        playFromStart: true,
+        controlsHidden: false,
+      }));
+    },
+    onError: (): void => change({ loading: false }),
   };
 
-  _onProgressChanged = (time: number): void => {
-    if (!this.state.playing) return;
-    this.setState({ currentTime: time, hasPlayed: true });
-  };
-
-  _onPlayEnd = (): void => {
-    this.setState((state) => ({
-      currentTime: 0,
-      playing: !state.playing,
-      playFromStart: true,
-      controlsHidden: false,
-    }));
-  };
-
-  _onPlayError = (): void => {
-    this.setState({ loading: false });
-  };
-
-  private onDownloadPress = async (): Promise<void> => {
-    if (!(await mayDownload())) return;
-    this._onDownload();
-  };
-
-  _onDownload = (): void => {
-    this.props.onDownload?.();
+  const download = (): void => {
+    onDownload?.();
     toastText(1071);
-    const uri = this.props.source?.uri ?? '';
     void downloadToLibrary(
       uri,
-      { folder: 'documents', fileName: `${safeFileName(this.props.name)}.mp4` },
+      { folder: 'documents', fileName: `${safeFileName(name)}.mp4` },
       { success: 1050, failure: 1070 },
     );
   };
 
-  _onSave = (): void => {
-    this.props.onSave?.();
+  const onDownloadPress = async (): Promise<void> => {
+    if (!(await mayDownload())) return;
+    download();
   };
 
-  private renderBar(inModal: boolean) {
-    const { playing, currentTime, duration, fullScreen, withSave } = this.state;
-    const { videoDown, saveStatus } = this.props;
+  const renderBar = (inModal: boolean) => {
     const canDownload = videoDown === 0 || videoDown === '0';
     return (
       <LinearGradient
         testID={id('video-bar', inModal)}
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)']}
-        style={[styles.bar, inModal ? styles.barFull : { width: this.state.boxWidth }]}
+        style={[styles.bar, inModal ? styles.barFull : { width: boxWidth }]}
       >
         <TouchableOpacity
           testID={id('video-bar-play', inModal)}
-          onPress={this.onControlPlayPress}
+          onPress={onPressPlayButton}
           style={styles.barPlay}
         >
           <Image source={playing ? BAR_ICONS.pause : BAR_ICONS.play} style={styles.barPlayIcon} />
@@ -247,15 +246,15 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           thumbImage={BAR_ICONS.slider}
           minimumTrackTintColor={shades.white}
           maximumTrackTintColor="rgba(255,255,255,0.5)"
-          onValueChange={this.onSliderMove}
-          onSlidingComplete={this.onSliderValueChanged}
+          onValueChange={onSliderMove}
+          onSlidingComplete={onSliderValueChanged}
         />
         <Time time={duration} />
         {canDownload ? (
           <TouchableOpacity
             testID={id('video-download', inModal)}
             style={styles.barButton}
-            onPress={() => void this.onDownloadPress()}
+            onPress={() => void onDownloadPress()}
           >
             <Image source={BAR_ICONS.download} style={styles.barIcon} />
           </TouchableOpacity>
@@ -263,7 +262,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
         <TouchableOpacity
           testID={id('video-full-screen', inModal)}
           style={[styles.barButton, inModal && styles.barButtonFull]}
-          onPress={this.onControlShrinkPress}
+          onPress={onControlShrinkPress}
         >
           <Image
             testID={id(fullScreen ? 'video-shrink-icon' : 'video-full-icon', inModal)}
@@ -271,83 +270,69 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
             style={fullScreen ? styles.shrinkIcon : styles.barIcon}
           />
         </TouchableOpacity>
-        {withSave ? <SaveButton status={saveStatus} onPress={this._onSave} /> : null}
+        {withSave ? <SaveButton status={saveStatus} onPress={() => onSave?.()} /> : null}
       </LinearGradient>
     );
-  }
+  };
 
   /** The touch area, the middle button and the bar over a loaded video. */
-  private renderControls(inModal: boolean) {
-    const { controlsHidden, playing } = this.state;
-    return (
-      <>
-        <TouchableWithoutFeedback testID={id('video-touch', inModal)} onPress={this.hideControl}>
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
-        {controlsHidden ? null : (
-          <>
-            <View style={styles.middle} pointerEvents="box-none">
-              <TouchableOpacity testID={id('video-play', inModal)} onPress={this.onPressPlayButton}>
-                <Image
-                  testID={id(playing ? 'video-pause-sign' : 'video-play-sign', inModal)}
-                  source={playing ? VideoIcons.icon_pause : VideoIcons.icon_play}
-                  style={styles.middleIcon}
-                />
-              </TouchableOpacity>
-            </View>
-            {this.renderBar(inModal)}
-          </>
-        )}
-      </>
-    );
-  }
-
-  render() {
-    const { source, loadingBg, style } = this.props;
-    const { loading, playing, fullScreen, boxWidth, boxHeight, modalOpen } = this.state;
-    const uri = source?.uri ?? '';
-    const handlers = {
-      onLoad: this._onLoaded,
-      onProgress: this._onProgressChanged,
-      onEnd: this._onPlayEnd,
-      onError: this._onPlayError,
-    };
-    return (
-      <View style={style}>
-        <View style={{ height: boxHeight }}>
-          <VideoSurface
-            ref={this.inline}
-            uri={uri}
-            playing={playing && !fullScreen}
-            style={{ width: boxWidth, height: loading ? 0 : boxHeight }}
-            {...handlers}
-          />
-          {loading ? (
-            <View style={StyleSheet.absoluteFill}>
-              <VideoLoading loadingBg={loadingBg} />
-            </View>
-          ) : fullScreen ? null : (
-            this.renderControls(false)
-          )}
-        </View>
-        <Modal transparent animationType="none" visible={modalOpen} onRequestClose={this.onModalClose}>
-          {modalOpen ? (
-            <View testID="video-modal" style={styles.fullBox}>
-              <StatusBar hidden />
-              <VideoSurface
-                ref={this.full}
-                uri={uri}
-                playing={playing}
-                style={StyleSheet.absoluteFill}
-                {...handlers}
+  const renderControls = (inModal: boolean) => (
+    <>
+      <TouchableWithoutFeedback testID={id('video-touch', inModal)} onPress={toggleControls}>
+        <View style={StyleSheet.absoluteFill} />
+      </TouchableWithoutFeedback>
+      {controlsHidden ? null : (
+        <>
+          <View style={styles.middle} pointerEvents="box-none">
+            <TouchableOpacity testID={id('video-play', inModal)} onPress={onPressPlayButton}>
+              <Image
+                testID={id(playing ? 'video-pause-sign' : 'video-play-sign', inModal)}
+                source={playing ? VideoIcons.icon_pause : VideoIcons.icon_play}
+                style={styles.middleIcon}
               />
-              {loading ? null : this.renderControls(true)}
-            </View>
-          ) : null}
-        </Modal>
+            </TouchableOpacity>
+          </View>
+          {renderBar(inModal)}
+        </>
+      )}
+    </>
+  );
+
+  return (
+    <View style={style}>
+      <View style={{ height: boxHeight }}>
+        <VideoSurface
+          ref={inline}
+          uri={uri}
+          playing={playing && !fullScreen}
+          style={{ width: boxWidth, height: loading ? 0 : boxHeight }}
+          {...handlers}
+        />
+        {loading ? (
+          <View style={StyleSheet.absoluteFill}>
+            <VideoLoading loadingBg={loadingBg} />
+          </View>
+        ) : fullScreen ? null : (
+          renderControls(false)
+        )}
       </View>
-    );
-  }
+      <Modal transparent animationType="none" visible={state.modalOpen} onRequestClose={onModalClose}>
+        {state.modalOpen ? (
+          <View testID="video-modal" style={styles.fullBox}>
+            <StatusBar hidden />
+            <VideoSurface
+              ref={full}
+              uri={uri}
+              playing={playing}
+              style={StyleSheet.absoluteFill}
+              {...handlers}
+            />
+            {loading ? null : renderControls(true)}
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,6 @@
-// Chooser entries come from the service, which sends numbers either as numbers or as their text.
+// Chooser entries come from the service, which sends numbers either as numbers or as their text, and
+// may send anything at all where an entry or its label belongs.
+import { recordsOf, shownText } from '../../core/utils/serviceValues';
 
 /** Two values count alike when equal, or when both are the same number written either way. */
 export function sameValue(a: unknown, b: unknown): boolean {
@@ -17,12 +19,10 @@ function numberOf(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The entries of an answer, or none when the answer carries no list. */
-export function entriesOf<T>(info: unknown): T[] {
-  return Array.isArray(info) ? info.filter((e): e is T => e !== null && typeof e === 'object') : [];
+/** The entries of an answer: its records; none when the answer carries no list. */
+export function entriesOf<T extends object>(info: unknown): T[] {
+  return recordsOf<T>(info);
 }
 
-/** The text of a value for a label; nothing for an absent one. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+/** The text of a value for a label: the one safe drawing rule, so a record or a flag draws nothing. */
+export const textOf = shownText;

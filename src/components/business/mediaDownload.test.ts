@@ -1,4 +1,12 @@
-import { barPaths, encodeAddress, pictureAddress, pictureEnding, safeFileName } from './mediaDownload';
+import { ODD_VALUES } from '../common/oddValues.testkit';
+import {
+  barPaths,
+  encodeAddress,
+  mediaPath,
+  pictureAddress,
+  pictureEnding,
+  safeFileName,
+} from './mediaDownload';
 
 describe('file names from service texts', () => {
   it.each<[unknown, string]>([
@@ -14,6 +22,21 @@ describe('file names from service texts', () => {
     [12345, '12345'],
   ])('%j gives %j', (text, name) => {
     expect(safeFileName(text)).toBe(name);
+  });
+
+  it.each(ODD_VALUES)('%s gives the plain name', (_name, odd) => {
+    expect(safeFileName(odd)).toBe('download');
+  });
+});
+
+describe('media paths of the service', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a path', 'p/0.jpg', 'p/0.jpg'],
+    ['the empty text', '', undefined],
+    ['a number', 7, undefined],
+    ...ODD_VALUES.map(([name, odd]): [string, unknown, undefined] => [name, odd, undefined]),
+  ])('%s gives %p', (_name, value, path) => {
+    expect(mediaPath(value)).toBe(path);
   });
 });
 

@@ -4,6 +4,7 @@ import { fileTransfer } from '../../core/platform/fileTransfer';
 import type { DownloadTarget } from '../../core/platform/fileTransfer.types';
 import { mediaLibrary } from '../../core/platform/mediaLibrary';
 import { Toast } from '../../core/platform/toast';
+import { shownText } from '../../core/utils/serviceValues';
 import type { TextKey } from '../../i18n';
 
 const FALLBACK_NAME = 'download';
@@ -14,12 +15,17 @@ const FALLBACK_NAME = 'download';
  * folder it is stored in.
  */
 export function safeFileName(text: unknown): string {
-  const cleaned = (typeof text === 'string' || typeof text === 'number' ? String(text) : '')
+  const cleaned = shownText(text)
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/[/\\]/g, '_')
     .replace(/\.{2,}/g, '_')
     .trim();
   return cleaned === '' ? FALLBACK_NAME : cleaned;
+}
+
+/** A media path of the service: a non-empty text, else nothing (the widget then draws its fallback). */
+export function mediaPath(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 const PICTURE_ENDING = /(jpeg|jpg|png|gif)$/i;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { Avatar } from './Avatar';
+import { ODD_VALUES } from './oddValues.testkit';
 
 const picture = () => screen.getByTestId('avatar-picture');
 const frame = () => screen.queryByTestId('avatar-frame');
@@ -52,5 +53,20 @@ describe('Avatar', () => {
       width: px2dp(114),
       height: px2dp(102),
     });
+  });
+});
+
+describe('a source that is no picture', () => {
+  it.each<readonly [string, unknown]>([
+    ...ODD_VALUES,
+    ['an unknown name', 'nobody'],
+    ['a record with an empty address', { uri: '' }],
+    ['a record whose address is a record', { uri: { en: '/a.png' } }],
+    ['an empty list', []],
+  ])('given %s shows the default user picture, and as a frame shows none', (_name, odd) => {
+    render(<Avatar source={odd as string} maskSource={odd as string} />);
+    expect(picture().props.source).toBe(AvatarImages.head_user);
+    // an absent frame is the default green one
+    expect(frame()?.props.source).toBe(odd === undefined ? AvatarImages.head_green : undefined);
   });
 });

@@ -16,7 +16,7 @@ import {
 
 import { ButtonImages } from '../../assets/imgs/ButtonImages';
 import { FitLabel } from './FitLabel';
-import { labelText, PressFace, type PressFaceProps } from './PressFace';
+import { labelText, type PressFaceProps, usePressFace } from './PressFace';
 import { shades } from '../../core/setup/shades';
 
 export type ButtonType = 'base' | 'border' | 'long' | 'out' | 'most';
@@ -54,58 +54,56 @@ function backgroundOf(props: ButtonProps, type: string): ImageSourcePropType | u
   return (ButtonImages as Readonly<Record<string, ImageSourcePropType | undefined>>)[`btn_${type}`];
 }
 
-export class Button extends PressFace<ButtonProps> {
-  render(): React.ReactNode {
-    const {
-      type = 'base',
-      children,
-      icon,
-      bgMode = 'stretch',
-      activeOpacity = 0.8,
-      style,
-      bgStyle,
-      viewStyle,
-      iconStyle,
-      textStyle,
-      testID,
-    } = this.props;
-    const { disabled } = this.state;
-    const label = labelText(children);
-    const background = disabled ? undefined : backgroundOf(this.props, type);
-    const row = (
-      <View style={[styles.row, disabled && styles.disabledRow, viewStyle]} testID="button-row">
-        {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} /> : null}
-        {label !== undefined ? <FitLabel style={[styles.label, textStyle]}>{label}</FitLabel> : null}
+export function Button(props: ButtonProps) {
+  const {
+    type = 'base',
+    children,
+    icon,
+    bgMode = 'stretch',
+    activeOpacity = 0.8,
+    style,
+    bgStyle,
+    viewStyle,
+    iconStyle,
+    textStyle,
+    testID,
+  } = props;
+  const { disabled, onPress, onFocus, onBlur, focusStyle } = usePressFace(props);
+  const label = labelText(children);
+  const background = disabled ? undefined : backgroundOf(props, type);
+  const row = (
+    <View style={[styles.row, disabled && styles.disabledRow, viewStyle]} testID="button-row">
+      {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} /> : null}
+      {label !== undefined ? <FitLabel style={[styles.label, textStyle]}>{label}</FitLabel> : null}
+    </View>
+  );
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[sizeOf(type), style]}
+      testID={testID}
+    >
+      <View style={[styles.fill, focusStyle]} testID="button-face">
+        {background !== undefined ? (
+          <ImageBackground
+            source={background}
+            resizeMode={bgMode}
+            style={[styles.fill, bgStyle]}
+            testID="button-bg"
+          >
+            {row}
+          </ImageBackground>
+        ) : (
+          <View style={[styles.fill, bgStyle]}>{row}</View>
+        )}
       </View>
-    );
-    return (
-      <TouchableOpacity
-        activeOpacity={activeOpacity}
-        onPress={this.onPress}
-        onFocus={this.onFocus}
-        onBlur={this.onBlur}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        style={[sizeOf(type), style]}
-        testID={testID}
-      >
-        <View style={[styles.fill, this.focusStyle()]} testID="button-face">
-          {background !== undefined ? (
-            <ImageBackground
-              source={background}
-              resizeMode={bgMode}
-              style={[styles.fill, bgStyle]}
-              testID="button-bg"
-            >
-              {row}
-            </ImageBackground>
-          ) : (
-            <View style={[styles.fill, bgStyle]}>{row}</View>
-          )}
-        </View>
-      </TouchableOpacity>
-    );
-  }
+    </TouchableOpacity>
+  );
 }
 
 const styles = StyleSheet.create({

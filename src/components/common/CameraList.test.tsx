@@ -12,6 +12,8 @@ import { fileTransfer } from '../../core/platform/fileTransfer.fake';
 import { imagePicker } from '../../core/platform/imagePicker.fake';
 import { serveFromDouble } from '../../core/models/serviceDouble.testkit';
 import { CameraList, PICTURE_LIMIT, type UploadedPicture } from './CameraList';
+import { drawnAddresses } from './drawnAddresses.testkit';
+import { ODD_VALUES, oddTexts } from './oddValues.testkit';
 import { picturePart, ratioText } from './PicturePart';
 
 jest.mock('../../core/config', () => jest.requireActual('../../core/models/doubleRoot.testkit'));
@@ -268,4 +270,44 @@ describe('ratio text', () => {
   ])('%s wide and %s high gives %s', (width, height, text) => {
     expect(ratioText(width, height)).toBe(text);
   });
+});
+
+describe('odd lists from the owner or the service', () => {
+  it.each(ODD_VALUES.filter(([, value]) => !Array.isArray(value)))(
+    'a photo list given %s draws no thumbnail and offers the add tile',
+    (_name, odd) => {
+      render(<CameraList photoList={odd as UploadedPicture[]} />);
+      expect(screen.queryAllByTestId(/^camera-list-picture-/)).toHaveLength(0);
+      expect(screen.getByTestId('camera-list-add')).toBeTruthy();
+      expect(oddTexts()).toEqual([]);
+    },
+  );
+
+  it.each([...ODD_VALUES, ['an empty text', ''] as const])(
+    'a picture whose path is %s keeps its place without a picture, opens nothing and can be removed',
+    (_name, odd) => {
+      const photoList = [{ picsrc: odd }, { picsrc: '/b.png' }] as UploadedPicture[];
+      const { getPhotoList } = renderList({ photoList });
+      expect(drawnAddresses()).toEqual([`${_imgUrl}/b.png`]);
+      expect(oddTexts()).toEqual([]);
+      fireEvent.press(screen.getByTestId('camera-list-picture-0'));
+      expect(screen.queryByTestId('image-show-pager')).toBeNull();
+      fireEvent.press(screen.getByTestId('camera-list-picture-1'));
+      expect(screen.getByTestId('image-show-pager').props.data).toEqual([{ url: `${_imgUrl}/b.png` }]);
+      expect(screen.getByTestId('image-show-pager').props.initialScrollIndex).toBe(0);
+      fireEvent.press(screen.getByTestId('camera-list-remove-0'));
+      expect(getPhotoList).toHaveBeenLastCalledWith([{ picsrc: '/b.png' }], []);
+    },
+  );
+});
+
+it('an answer that arrives after the uploader has gone changes nothing', async () => {
+  imagePicker.answers.push(PICKED);
+  const { getPhotoList, photoList, unmount } = renderList({ type: 'me' });
+  pickFromAlbum();
+  unmount();
+  await waitFor(() => expect(double.log).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(getPhotoList).not.toHaveBeenCalled();
+  expect(photoList).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // The picture uploader of the forms: thumbnails of the uploaded pictures (each opens the zoom viewer),
 // remove badges in edit mode and an add tile that takes or chooses a picture and uploads it at once.
 // The widget changes the owner's two lists in place and hands copies of both to `getPhotoList`.
-import React, { Component } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   type ImageStyle,
@@ -12,8 +12,11 @@ import {
   View,
 } from 'react-native';
 
+import { useLatest } from '../../core/hooks/useLatest';
+import { useLatestAnswer } from '../../core/hooks/useLatestAnswer';
 import { fileTransfer } from '../../core/platform/fileTransfer';
 import { imagePicker, type PictureSource } from '../../core/platform/imagePicker';
+import { listOf } from '../../core/utils/serviceValues';
 import { Icon } from './Icon';
 import { ImageShow } from './ImageShow';
 import { picturePart, ratioText, uploadKindOf, uploadParts } from './PicturePart';
@@ -44,118 +47,117 @@ export interface CameraListProps {
   getPhotoList?: (photoList: UploadedPicture[], pictureResolutionList: string[]) => void;
 }
 
-interface CameraListState {
-  viewerOpen: boolean;
-  viewerIndex: number;
-  choosing: boolean;
+/** The stored path of a list entry, or nothing when the entry holds no non-empty text there. */
+function storedPath(entry: unknown): string | undefined {
+  const path =
+    entry !== null && typeof entry === 'object' ? (entry as { picsrc?: unknown }).picsrc : undefined;
+  return typeof path === 'string' && path !== '' ? path : undefined;
 }
 
-export class CameraList extends Component<CameraListProps, CameraListState> {
-  state: CameraListState = { viewerOpen: false, viewerIndex: 0, choosing: false };
-
-  /** the ratio list of an owner that keeps none */
-  private readonly ownRatios: string[] = [];
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
+export function CameraList(props: CameraListProps) {
+  const { photoList, editStatus = false, baseStyle } = props;
+  const [viewer, setViewer] = useState({ open: false, index: 0 });
+  const [choosing, setChoosing] = useState(false);
+  const answers = useLatestAnswer();
+  /** the lists of an owner that keeps none (or hands in something that is not a list) */
+  const [own] = useState(() => ({ photos: [] as UploadedPicture[], ratios: [] as string[] }));
+  const latest = useLatest(props);
 
   /** The lists as the owner gives them now, so an answer after a redraw lands in the current ones. */
-  private lists(): { photos: UploadedPicture[]; ratios: string[] } {
-    return { photos: this.props.photoList, ratios: this.props.pictureResolutionList ?? this.ownRatios };
+  function lists(): { photos: UploadedPicture[]; ratios: string[] } {
+    const { photoList: photos, pictureResolutionList: ratios } = latest.current;
+    return {
+      photos: Array.isArray(photos) ? photos : own.photos,
+      ratios: Array.isArray(ratios) ? ratios : own.ratios,
+    };
   }
 
-  private report(): void {
-    const { photos, ratios } = this.lists();
-    this.props.getPhotoList?.([...photos], [...ratios]);
+  function report(): void {
+    const { photos, ratios } = lists();
+    latest.current.getPhotoList?.([...photos], [...ratios]);
   }
 
-  private async upload(source: PictureSource): Promise<void> {
+  async function upload(source: PictureSource): Promise<void> {
     const picked = await imagePicker.pickPicture(source, { maxWidth: UPLOAD_WIDTH });
     if (!picked) return;
-    const kind = uploadKindOf(this.props.type);
+    const kind = uploadKindOf(latest.current.type);
     if (!kind) return;
     const form = await fileTransfer.multipartForm(uploadParts(kind, picturePart(picked.uri)));
     const answer = await kind.send(form);
-    // only a stored path counts: an answer without one has nothing to show
+    // only a stored path counts: an answer without one has nothing to show; nor does an answer that
+    // arrives after the uploader has gone
     const stored = answer?.info;
-    if (typeof stored !== 'string' || stored === '' || !this.mounted) return;
-    const { photos, ratios } = this.lists();
+    if (typeof stored !== 'string' || stored === '' || !answers.isOpen) return;
+    const { photos, ratios } = lists();
     photos.push({ picsrc: stored });
     ratios.push(ratioText(picked.width, picked.height));
-    this.report();
+    report();
   }
 
-  private remove(index: number): void {
-    const { photos, ratios } = this.lists();
+  function remove(index: number): void {
+    const { photos, ratios } = lists();
     photos.splice(index, 1);
     if (ratios.length > 0) ratios.splice(index, 1);
-    this.report();
+    report();
   }
 
-  private readonly onChoose = (source: PictureSource): void => {
-    this.setState({ choosing: false });
-    void this.upload(source);
-  };
+  function onChoose(source: PictureSource): void {
+    setChoosing(false);
+    void upload(source);
+  }
 
-  render() {
-    const { photoList, editStatus = false, baseStyle } = this.props;
-    const { viewerOpen, viewerIndex, choosing } = this.state;
-    const margins = { marginTop: 5, marginLeft: (_width - 280) / 5 };
-    const showAdd = (editStatus || photoList.length === 0) && photoList.length < PICTURE_LIMIT;
-    return (
-      <View style={styles.row}>
-        {photoList.map((photo, index) => (
-          <View key={`${index}-${photo.picsrc}`} style={margins}>
-            <TouchableWithoutFeedback
-              testID={`camera-list-picture-${index}`}
-              onPress={() => this.setState({ viewerOpen: true, viewerIndex: index })}
-            >
-              <View style={styles.frame}>
-                <Image source={{ uri: _imgUrl + photo.picsrc }} style={[styles.picture, baseStyle]} />
-              </View>
-            </TouchableWithoutFeedback>
-            {editStatus ? (
-              <TouchableOpacity
-                testID={`camera-list-remove-${index}`}
-                style={styles.badge}
-                onPress={() => this.remove(index)}
-              >
-                <Icon icon="icon_close" bodyStyle={styles.badgeIcon} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        ))}
-        {showAdd ? (
-          <TouchableOpacity
-            testID="camera-list-add"
-            style={margins}
-            onPress={() => this.setState({ choosing: true })}
+  const entries = listOf<unknown>(photoList);
+  const paths = entries.map(storedPath);
+  const shownPaths = paths.filter((path): path is string => path !== undefined);
+  const margins = { marginTop: 5, marginLeft: (_width - 280) / 5 };
+  const showAdd = (editStatus || entries.length === 0) && entries.length < PICTURE_LIMIT;
+  return (
+    <View style={styles.row}>
+      {paths.map((path, index) => (
+        <View key={`${index}-${path ?? ''}`} style={margins}>
+          <TouchableWithoutFeedback
+            testID={`camera-list-picture-${index}`}
+            onPress={() => {
+              // an entry without a stored path keeps its place but has nothing to open
+              if (path === undefined) return;
+              setViewer({ open: true, index: paths.slice(0, index).filter((p) => p !== undefined).length });
+            }}
           >
-            <View style={[styles.addTile, baseStyle]}>
-              <Image source={ADD_PHOTO} style={[styles.addPicture, baseStyle]} />
+            <View style={styles.frame}>
+              {path !== undefined ? (
+                <Image source={{ uri: _imgUrl + path }} style={[styles.picture, baseStyle]} />
+              ) : (
+                <View style={[styles.picture, baseStyle]} />
+              )}
             </View>
-          </TouchableOpacity>
-        ) : null}
-        <PictureSourceSheet
-          visible={choosing}
-          onCancel={() => this.setState({ choosing: false })}
-          onChoose={this.onChoose}
-        />
-        <ImageShow
-          dismissModal={viewerOpen}
-          images={photoList.map((photo) => ({ url: _imgUrl + photo.picsrc }))}
-          num={viewerIndex}
-          hideModal={() => this.setState({ viewerOpen: false })}
-        />
-      </View>
-    );
-  }
+          </TouchableWithoutFeedback>
+          {editStatus ? (
+            <TouchableOpacity
+              testID={`camera-list-remove-${index}`}
+              style={styles.badge}
+              onPress={() => remove(index)}
+            >
+              <Icon icon="icon_close" bodyStyle={styles.badgeIcon} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ))}
+      {showAdd ? (
+        <TouchableOpacity testID="camera-list-add" style={margins} onPress={() => setChoosing(true)}>
+          <View style={[styles.addTile, baseStyle]}>
+            <Image source={ADD_PHOTO} style={[styles.addPicture, baseStyle]} />
+          </View>
+        </TouchableOpacity>
+      ) : null}
+      <PictureSourceSheet visible={choosing} onCancel={() => setChoosing(false)} onChoose={onChoose} />
+      <ImageShow
+        dismissModal={viewer.open}
+        images={shownPaths.map((path) => ({ url: _imgUrl + path }))}
+        num={viewer.index}
+        hideModal={() => setViewer((current) => ({ ...current, open: false }))}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
-// A list of ticked rows under a select-all head. The owner keeps every record's `_selected` and the
-// select-all flag; the group only reports presses.
-import React, { Component } from 'react';
+// A short list of ticked rows under a select-all head. The owner keeps every record's `_selected`
+// and the select-all flag; the group only reports presses. Every draw of the group draws its rows, so
+// each tick takes its record's flag again; a long list belongs in `FastList` with memoized rows.
+import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CheckboxItem, type CheckboxType } from './CheckboxItem';
-import { Flist } from './Flist';
 import { TickBox } from './TickBox';
 import { shades } from '../../core/setup/shades';
 
@@ -30,55 +30,50 @@ export interface CheckboxGroupProps<T extends SelectableRecord> {
   onChange?: (record: T, index: number) => void;
 }
 
-export class CheckboxGroup<T extends SelectableRecord = SelectableRecord> extends Component<
-  CheckboxGroupProps<T>
-> {
-  private readonly onHeadChange = (): void => {
-    this.props.onSelectAll?.(!this.props.selectAll);
-  };
-
-  private readonly renderRow = ({ item, index }: { item: T; index: number }): React.ReactElement => {
-    const { type, itemStyle, renderItem, renderFoot, onChange } = this.props;
-    return (
-      <View>
-        <View style={[styles.row, itemStyle]}>
-          <TickBox
-            type={type}
-            value={item._selected === true}
-            onChange={() => onChange?.(item, index)}
-            testID={`group-tick-${index}`}
+export function CheckboxGroup<T extends SelectableRecord = SelectableRecord>({
+  data,
+  head = true,
+  headType = 'default',
+  type,
+  selectAll,
+  headStyle,
+  itemStyle,
+  renderHead,
+  renderItem,
+  renderFoot,
+  onSelectAll,
+  onChange,
+}: CheckboxGroupProps<T>) {
+  const rows = Array.isArray(data) ? data : [];
+  return (
+    <View>
+      {head ? (
+        <View style={[styles.head, headStyle]} testID="group-head">
+          <CheckboxItem
+            type={headType}
+            checked={selectAll === true}
+            onChange={() => onSelectAll?.(!selectAll)}
+            testID="group-select-all"
           />
-          {renderItem?.(item)}
+          {renderHead?.()}
         </View>
-        {renderFoot?.(item)}
-      </View>
-    );
-  };
-
-  render(): React.ReactNode {
-    const { data, head = true, headType = 'default', selectAll, headStyle, renderHead } = this.props;
-    return (
-      <View>
-        {head ? (
-          <View style={[styles.head, headStyle]} testID="group-head">
-            <CheckboxItem
-              type={headType}
-              checked={selectAll === true}
-              onChange={this.onHeadChange}
-              testID="group-select-all"
+      ) : null}
+      {rows.map((item, index) => (
+        <View key={index}>
+          <View style={[styles.row, itemStyle]}>
+            <TickBox
+              type={type}
+              value={item._selected === true}
+              onChange={() => onChange?.(item, index)}
+              testID={`group-tick-${index}`}
             />
-            {renderHead?.()}
+            {renderItem?.(item)}
           </View>
-        ) : null}
-        <Flist<T>
-          data={data}
-          renderItem={this.renderRow}
-          // every update of the group redraws the rows, so each tick takes its record's flag again
-          extraData={{}}
-        />
-      </View>
-    );
-  }
+          {renderFoot?.(item)}
+        </View>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 // The tick drawn from its owner's flag: it keeps no state, a press only reports the wish to flip.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -64,15 +64,8 @@ export interface CheckboxItemProps extends TickFaceProps {
   onChange?: (checked: boolean) => void;
 }
 
-export class CheckboxItem extends Component<CheckboxItemProps> {
-  private readonly onPress = (): void => {
-    this.props.onChange?.(!this.props.checked);
-  };
-
-  render(): React.ReactNode {
-    const { checked = false, onChange: _onChange, ...face } = this.props;
-    return <TickFace {...face} ticked={checked} onPress={this.onPress} />;
-  }
+export function CheckboxItem({ checked = false, onChange, ...face }: CheckboxItemProps) {
+  return <TickFace {...face} ticked={checked} onPress={() => onChange?.(!checked)} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { DARK_GRADIENT, LEFT_EDGE, RIGHT_EDGE } from './darkGradient';
-import { labelText, PressFace, type PressFaceProps } from './PressFace';
+import { labelText, type PressFaceProps, usePressFace } from './PressFace';
 import { shades } from '../../core/setup/shades';
 
 export type CodeButtonType = 'base' | 'border' | 'long' | 'out';
@@ -31,39 +31,38 @@ const SIZES: Readonly<Record<string, readonly [number, number] | undefined>> = {
 };
 
 // a disabled code button looks enabled; it only ignores presses
-export class CodeButton extends PressFace<CodeButtonProps> {
-  render(): React.ReactNode {
-    const { type = 'base', children, activeOpacity = 0.8, style, bgStyle, textStyle, testID } = this.props;
-    const size = SIZES[type];
-    const label = labelText(children);
-    return (
-      <TouchableOpacity
-        activeOpacity={activeOpacity}
-        onPress={this.onPress}
-        onFocus={this.onFocus}
-        onBlur={this.onBlur}
-        accessibilityRole="button"
-        style={[
-          size && { width: px2dp(size[0]), height: px2dp(size[1]) },
-          type === 'base' && styles.accentBorder,
-          style,
-        ]}
-        testID={testID}
+export function CodeButton(props: CodeButtonProps) {
+  const { type = 'base', children, activeOpacity = 0.8, style, bgStyle, textStyle, testID } = props;
+  const { onPress, onFocus, onBlur, focusStyle } = usePressFace(props);
+  const size = SIZES[type];
+  const label = labelText(children);
+  return (
+    <TouchableOpacity
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      accessibilityRole="button"
+      style={[
+        size && { width: px2dp(size[0]), height: px2dp(size[1]) },
+        type === 'base' && styles.accentBorder,
+        style,
+      ]}
+      testID={testID}
+    >
+      <LinearGradient
+        colors={DARK_GRADIENT}
+        start={LEFT_EDGE}
+        end={RIGHT_EDGE}
+        style={[styles.face, bgStyle, focusStyle]}
+        testID="code-button-face"
       >
-        <LinearGradient
-          colors={DARK_GRADIENT}
-          start={LEFT_EDGE}
-          end={RIGHT_EDGE}
-          style={[styles.face, bgStyle, this.focusStyle()]}
-          testID="code-button-face"
-        >
-          {label !== undefined ? (
-            <Text style={[styles.label, type === 'border' && styles.white, textStyle]}>{label}</Text>
-          ) : null}
-        </LinearGradient>
-      </TouchableOpacity>
-    );
-  }
+        {label !== undefined ? (
+          <Text style={[styles.label, type === 'border' && styles.white, textStyle]}>{label}</Text>
+        ) : null}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
+// The gradient container of title rows and choosers.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { DARK_GRADIENT, LEFT_EDGE, RIGHT_EDGE } from './darkGradient';
@@ -28,19 +29,21 @@ function gradientColors(colors: readonly string[]): GradientColors {
 }
 
 /** A container on a gradient running from the left edge to the right edge. */
-export class CommonLinearGradient extends Component<CommonLinearGradientProps> {
-  render() {
-    const { colors = DARK_GRADIENT, titleType = 'titleView', style, children } = this.props;
-    const preset = Object.prototype.hasOwnProperty.call(PRESETS, titleType) ? PRESETS[titleType] : undefined;
-    return (
-      <LinearGradient
-        colors={gradientColors(colors)}
-        start={LEFT_EDGE}
-        end={RIGHT_EDGE}
-        style={StyleSheet.flatten([preset, style])}
-      >
-        {children}
-      </LinearGradient>
-    );
-  }
+export function CommonLinearGradient({
+  colors = DARK_GRADIENT,
+  titleType = 'titleView',
+  style,
+  children,
+}: CommonLinearGradientProps) {
+  const preset = Object.prototype.hasOwnProperty.call(PRESETS, titleType) ? PRESETS[titleType] : undefined;
+  return (
+    <LinearGradient
+      colors={gradientColors(colors)}
+      start={LEFT_EDGE}
+      end={RIGHT_EDGE}
+      style={StyleSheet.flatten([preset, style])}
+    >
+      {children}
+    </LinearGradient>
+  );
 }

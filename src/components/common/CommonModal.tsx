@@ -1,5 +1,15 @@
-import React, { Component, type ReactNode } from 'react';
+// A bare modal window for overlays that draw their own dim and layout (hints, dim dialogs).
+import React, { type ReactNode, type Ref, useCallback, useImperativeHandle } from 'react';
 import { Modal } from 'react-native';
+
+/** What an owner holding a ref may call. */
+export interface CommonModalHandle {
+  onConfirm(): void;
+  onCloseModal(): void;
+}
+
+/** The type of a ref to the modal (`createRef<CommonModal>()`). */
+export type CommonModal = CommonModalHandle;
 
 export interface CommonModalProps {
   modalVisible: boolean;
@@ -7,24 +17,18 @@ export interface CommonModalProps {
   /** the platform asks to close (the back key on Android); the modal stays until the caller hides it */
   onCloseModal?: () => void;
   onCofirm?: () => void;
+  ref?: Ref<CommonModalHandle>;
 }
 
 /** A transparent modal window that draws its children as they are and nothing else. */
-export class CommonModal extends Component<CommonModalProps> {
-  onConfirm = () => {
-    this.props.onCofirm?.();
-  };
-
-  onCloseModal = () => {
-    this.props.onCloseModal?.();
-  };
-
-  render() {
-    const { modalVisible, children } = this.props;
-    return (
-      <Modal visible={modalVisible} transparent animationType="none" onRequestClose={this.onCloseModal}>
-        {children}
-      </Modal>
-    );
-  }
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the ref type above keeps this name
+export function CommonModal({ modalVisible, children, onCloseModal, onCofirm, ref }: CommonModalProps) {
+  const onConfirm = useCallback(() => onCofirm?.(), [onCofirm]);
+  const onClose = useCallback(() => onCloseModal?.(), [onCloseModal]);
+  useImperativeHandle(ref, () => ({ onConfirm, onCloseModal: onClose }), [onConfirm, onClose]);
+  return (
+    <Modal visible={modalVisible} transparent animationType="none" onRequestClose={onClose}>
+      {children}
+    </Modal>
+  );
 }

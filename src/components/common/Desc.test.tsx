@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
 import { Desc } from './Desc';
+import { drawnTexts, ODD_VALUES } from './oddValues.testkit';
 
 const bodyStyle = () => StyleSheet.flatten(screen.getByTestId('desc-body').props.style) ?? {};
 
@@ -50,5 +51,21 @@ describe('Desc', () => {
       color: '#f1a31b',
       fontSize: 20,
     });
+  });
+});
+
+describe('a title from the service', () => {
+  it.each(ODD_VALUES)('given %s shows only the rule and the body', (_name, odd) => {
+    render(
+      <Desc title={odd as string}>
+        <Text>body</Text>
+      </Desc>,
+    );
+    expect(drawnTexts()).toEqual(['body']);
+  });
+
+  it('given a number shows it', () => {
+    render(<Desc title={12 as unknown as string} />);
+    expect(screen.getByText('12')).toBeTruthy();
   });
 });

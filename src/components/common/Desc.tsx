@@ -1,4 +1,5 @@
-import React, { Component, type ReactNode } from 'react';
+// A titled section of the forms and detail pages that folds away under its head.
+import React, { type ReactNode, useCallback, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -13,8 +14,10 @@ import {
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
 import { shades } from '../../core/setup/shades';
+import { shownText } from '../../core/utils/serviceValues';
 
 export interface DescProps {
+  /** drawn when it is a text or a number; a title from the service may be anything */
   title?: string;
   headTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -25,36 +28,25 @@ export interface DescProps {
   headStyle?: unknown;
 }
 
-interface DescState {
-  hide: boolean;
-}
-
 /** A titled section whose head folds its body away; folded children keep their place and state. */
-export class Desc extends Component<DescProps, DescState> {
-  state: DescState = { hide: false };
-
-  private readonly onPress = () => {
+export function Desc({ title, headTextStyle, style, children }: DescProps) {
+  const [hide, setHide] = useState(false);
+  const onPress = useCallback(() => {
     Keyboard.dismiss();
-    this.setState(({ hide }) => ({ hide: !hide }));
-  };
-
-  render() {
-    const { title, headTextStyle, style, children } = this.props;
-    const { hide } = this.state;
-    return (
-      <View style={[styles.section, style]}>
-        <Pressable testID="desc-head" style={styles.head} onPress={this.onPress} accessibilityRole="button">
-          {typeof title === 'string' && title !== '' ? (
-            <Text style={[styles.title, headTextStyle]}>{title}</Text>
-          ) : null}
-          <Image source={BackgroundImages.line} resizeMode="stretch" style={styles.line} />
-        </Pressable>
-        <View testID="desc-body" style={hide ? styles.folded : null}>
-          {children}
-        </View>
+    setHide((hidden) => !hidden);
+  }, []);
+  const titleText = shownText(title);
+  return (
+    <View style={[styles.section, style]}>
+      <Pressable testID="desc-head" style={styles.head} onPress={onPress} accessibilityRole="button">
+        {titleText !== '' ? <Text style={[styles.title, headTextStyle]}>{titleText}</Text> : null}
+        <Image source={BackgroundImages.line} resizeMode="stretch" style={styles.line} />
+      </Pressable>
+      <View testID="desc-body" style={hide ? styles.folded : null}>
+        {children}
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

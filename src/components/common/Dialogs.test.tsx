@@ -3,6 +3,7 @@ import React, { createRef } from 'react';
 import { Keyboard, type KeyboardEvent as PlatformKeyboardEvent, Modal, StyleSheet, Text } from 'react-native';
 
 import { ModalAlert, ModalConfirm } from './Dialogs';
+import { drawnTexts, ODD_VALUES } from './oddValues.testkit';
 
 type Handler = (event: PlatformKeyboardEvent) => void;
 
@@ -231,4 +232,35 @@ describe('dialog frame and buttons', () => {
     expect(screen.getByText(I18n.t(50021))).toBeTruthy();
     I18n.locale = 'en';
   });
+});
+
+describe.each(ODD_VALUES)('dialog texts given %s from the service', (_name, odd) => {
+  const text = odd as string;
+  // no label at all gives the default one; a label that is no text shows none
+  const absent = odd === undefined || odd === null;
+
+  it('ModalAlert shows nothing of it in its title, its label or its message line', () => {
+    const ref = createRef<ModalAlert>();
+    render(<ModalAlert ref={ref} visible title={text} okLabel={text} />);
+    showError(ref, text);
+    expect(message()).toBeNull();
+    expect(drawnTexts()).toEqual(absent ? ['Done'] : []);
+  });
+
+  it('ModalConfirm shows nothing of it in its title or its labels', () => {
+    const ref = createRef<ModalConfirm>();
+    render(<ModalConfirm ref={ref} visible title={text} okLabel={text} cancelLabel={text} />);
+    showError(ref, text);
+    expect(drawnTexts()).toEqual(absent ? ['Cancel', 'Confirm'] : []);
+  });
+});
+
+it.each<[string, unknown, string]>([
+  ['a text', 'Wrong code', 'Wrong code'],
+  ['a number', 1013, '1013'],
+])('the message line shows %s as text', (_case, value, shown) => {
+  const ref = createRef<ModalAlert>();
+  render(<ModalAlert ref={ref} visible />);
+  showError(ref, value as string);
+  expect(message()).toBe(shown);
 });

@@ -1,18 +1,33 @@
 // The kit's two dialogs: `ModalAlert` with one button and `ModalConfirm` with two. Their owners show
 // and hide them through `visible`; the buttons never close them on their own.
-import React, { Component } from 'react';
+import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
 import { CommonLinearGradient } from './CommonLinearGradient';
 import { ModalFrame, type TapPersistence } from './ModalFrame';
 import { shades } from '../../core/setup/shades';
+import { shownText } from '../../core/utils/serviceValues';
 
 export const DEFAULT_MESSAGE_MS = 1000;
+
+/** What an owner holding a ref to either dialog may call. */
+export interface DialogHandle {
+  /**
+   * Shows a text over the dialog for `duration` ms. A later call does not reset an earlier one, so
+   * when two overlap the later text goes as soon as the earlier call's time runs out.
+   */
+  onError(text: string, duration?: number): void;
+}
+
+/** The types of refs to the dialogs (`createRef<ModalAlert>()`); they keep the widgets' names. */
+export type ModalAlert = DialogHandle;
+export type ModalConfirm = DialogHandle;
 
 interface DialogBaseProps {
   visible?: boolean;
   modal?: boolean;
+  /** drawn when it is a text or a number */
   title?: string;
   headComponent?: React.ReactNode;
   /** its `color` colours the title (white when absent) */
@@ -26,6 +41,7 @@ interface DialogBaseProps {
   onClose?: () => void;
   keyboardShouldPersistTaps?: TapPersistence;
   children?: React.ReactNode;
+  ref?: Ref<DialogHandle>;
 }
 
 export interface ModalAlertProps extends DialogBaseProps {
@@ -41,71 +57,82 @@ export interface ModalConfirmProps extends DialogBaseProps {
   footerStyle?: StyleProp<ViewStyle>;
 }
 
-interface DialogState {
-  message: string;
-}
+/** The message line of a dialog and its `onError`; every call keeps its own timer. */
+function useMessageLine(ref: Ref<DialogHandle> | undefined): string {
+  const [message, setMessage] = useState('');
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-/** The message line shared by both dialogs; every call keeps its own timer. */
-abstract class MessageDialog<P extends DialogBaseProps> extends Component<P, DialogState> {
-  state: DialogState = { message: '' };
-
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  /**
-   * Shows a text over the dialog for `duration` ms. A later call does not reset an earlier one, so
-   * when two overlap the later text goes as soon as the earlier call's time runs out.
-   */
-  onError = (text: string, duration: number = DEFAULT_MESSAGE_MS): void => {
+  const onError = useCallback((text: string, duration: number = DEFAULT_MESSAGE_MS): void => {
     const ms =
       typeof duration === 'number' && Number.isFinite(duration) && duration >= 0
         ? duration
         : DEFAULT_MESSAGE_MS;
-    this.setState({ message: text === undefined || text === null ? '' : String(text) });
+    // the text may come from a service answer: only a text or a number shows
+    setMessage(shownText(text));
+    const pending = timers.current;
     const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.setState({ message: '' });
+      pending.delete(timer);
+      setMessage('');
     }, ms);
-    this.timers.add(timer);
-  };
+    pending.add(timer);
+  }, []);
 
-  componentWillUnmount(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-  }
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
 
-  protected abstract renderHead(): React.ReactNode;
-  protected abstract renderFoot(): React.ReactNode;
-  protected boxStyle(): StyleProp<ViewStyle> {
-    return undefined;
-  }
+  useImperativeHandle(ref, () => ({ onError }), [onError]);
+  return message;
+}
 
-  render(): React.ReactNode {
-    const {
-      visible,
-      modal = true,
-      bgStyle,
-      onClose,
-      keyboardShouldPersistTaps = 'never',
-      style,
-      children,
-    } = this.props;
-    return (
-      <ModalFrame
-        visible={visible}
-        modal={modal}
-        bgStyle={bgStyle}
-        onClose={onClose}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        message={this.state.message}
-      >
-        <View style={[styles.box, this.boxStyle(), style]}>
-          {this.renderHead()}
-          {children}
-          {this.renderFoot()}
-        </View>
-      </ModalFrame>
-    );
-  }
+/** The frame and box both dialogs share, with the head, the children and the foot in a column. */
+type FrameProps = Pick<
+  DialogBaseProps,
+  'visible' | 'modal' | 'bgStyle' | 'onClose' | 'keyboardShouldPersistTaps' | 'style' | 'children'
+>;
+
+function DialogBox({
+  frame,
+  message,
+  head,
+  foot,
+  boxStyle,
+}: {
+  frame: FrameProps;
+  message: string;
+  head: React.ReactNode;
+  foot: React.ReactNode;
+  boxStyle?: StyleProp<ViewStyle>;
+}) {
+  const {
+    visible,
+    modal = true,
+    bgStyle,
+    onClose,
+    keyboardShouldPersistTaps = 'never',
+    style,
+    children,
+  } = frame;
+  return (
+    <ModalFrame
+      visible={visible}
+      modal={modal}
+      bgStyle={bgStyle}
+      onClose={onClose}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      message={message}
+    >
+      <View style={[styles.box, boxStyle, style]}>
+        {head}
+        {children}
+        {foot}
+      </View>
+    </ModalFrame>
+  );
 }
 
 function headParts(headStyle: DialogBaseProps['headStyle']): { color: TextStyle['color']; style: ViewStyle } {
@@ -115,62 +142,84 @@ function headParts(headStyle: DialogBaseProps['headStyle']): { color: TextStyle[
   return { color, style };
 }
 
-export class ModalAlert extends MessageDialog<ModalAlertProps> {
-  protected renderHead(): React.ReactNode {
-    const { headComponent, title, headStyle, colors } = this.props;
-    if (headComponent) return headComponent;
-    if (!title) return null;
-    const head = headParts(headStyle);
-    return (
-      <View style={[styles.head, head.style]}>
-        <CommonLinearGradient colors={colors} style={styles.strip}>
-          <Text style={[styles.title, styles.centred, { color: head.color }]}>{title}</Text>
-        </CommonLinearGradient>
-      </View>
-    );
-  }
-
-  protected renderFoot(): React.ReactNode {
-    const { footComponent, okLabel, onOk } = this.props;
-    if (footComponent) return footComponent;
-    // looked up at every draw, so the label follows the current language
-    return (
-      <Button style={styles.alertButton} onPress={onOk}>
-        {okLabel ?? I18n.t(50027)}
-      </Button>
-    );
-  }
+/** A label the owner gives, or the default text when it gives none; a label that is no text shows none. */
+function labelOr(label: unknown, fallback: string): string {
+  return label === undefined || label === null ? fallback : shownText(label);
 }
 
-export class ModalConfirm extends MessageDialog<ModalConfirmProps> {
-  protected boxStyle(): StyleProp<ViewStyle> {
-    return styles.confirmBox;
-  }
-
-  protected renderHead(): React.ReactNode {
-    const { headComponent, title, headStyle } = this.props;
-    if (headComponent) return headComponent;
-    if (!title) return null;
-    const head = headParts(headStyle);
-    return (
-      <View style={[styles.head, head.style]}>
-        <CommonLinearGradient style={styles.strip}>
-          <Text style={[styles.title, { color: head.color }]}>{title}</Text>
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the ref type above keeps this name
+export function ModalAlert({
+  ref,
+  headComponent,
+  title,
+  headStyle,
+  colors,
+  footComponent,
+  okLabel,
+  onOk,
+  ...frame
+}: ModalAlertProps) {
+  const message = useMessageLine(ref);
+  const titleText = shownText(title);
+  let head: React.ReactNode = null;
+  if (headComponent) {
+    head = headComponent;
+  } else if (titleText) {
+    const parts = headParts(headStyle);
+    head = (
+      <View style={[styles.head, parts.style]}>
+        <CommonLinearGradient colors={colors} style={styles.strip}>
+          <Text style={[styles.title, styles.centred, { color: parts.color }]}>{titleText}</Text>
         </CommonLinearGradient>
       </View>
     );
   }
+  // looked up at every draw, so the label follows the current language
+  const foot = footComponent || (
+    <Button style={styles.alertButton} onPress={onOk}>
+      {labelOr(okLabel, I18n.t(50027))}
+    </Button>
+  );
+  return <DialogBox frame={frame} message={message} head={head} foot={foot} />;
+}
 
-  protected renderFoot(): React.ReactNode {
-    const { footComponent, cancelLabel, okLabel, onCancel, onOk, okStatus, footerStyle } = this.props;
-    if (footComponent) return footComponent;
-    return (
-      <View style={[styles.confirmRow, footerStyle]}>
-        <Button onPress={onCancel}>{cancelLabel ?? I18n.t(50021)}</Button>
-        {okStatus ? null : <Button onPress={onOk}>{okLabel ?? I18n.t(50022)}</Button>}
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the ref type above keeps this name
+export function ModalConfirm({
+  ref,
+  headComponent,
+  title,
+  headStyle,
+  footComponent,
+  cancelLabel,
+  okLabel,
+  onCancel,
+  onOk,
+  okStatus,
+  footerStyle,
+  ...frame
+}: ModalConfirmProps) {
+  const message = useMessageLine(ref);
+  const titleText = shownText(title);
+  let head: React.ReactNode = null;
+  if (headComponent) {
+    head = headComponent;
+  } else if (titleText) {
+    const parts = headParts(headStyle);
+    head = (
+      <View style={[styles.head, parts.style]}>
+        <CommonLinearGradient style={styles.strip}>
+          <Text style={[styles.title, { color: parts.color }]}>{titleText}</Text>
+        </CommonLinearGradient>
       </View>
     );
   }
+  const foot = footComponent || (
+    <View style={[styles.confirmRow, footerStyle]}>
+      <Button onPress={onCancel}>{labelOr(cancelLabel, I18n.t(50021))}</Button>
+      {okStatus ? null : <Button onPress={onOk}>{labelOr(okLabel, I18n.t(50022))}</Button>}
+    </View>
+  );
+  return <DialogBox frame={frame} message={message} head={head} foot={foot} boxStyle={styles.confirmBox} />;
 }
 
 const styles = StyleSheet.create({

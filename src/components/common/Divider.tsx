@@ -1,4 +1,5 @@
-import React, { Component } from 'react';
+// The thin rule between sections.
+import React from 'react';
 import { type DimensionValue, View } from 'react-native';
 import { shades } from '../../core/setup/shades';
 
@@ -10,9 +11,6 @@ export interface DividerProps {
 }
 
 /** A plain horizontal bar. */
-export class Divider extends Component<DividerProps> {
-  render() {
-    const { color = shades.pale, height = 2, width = '100%' } = this.props;
-    return <View testID="divider" style={{ backgroundColor: color, height, width }} />;
-  }
+export function Divider({ color = shades.pale, height = 2, width = '100%' }: DividerProps) {
+  return <View testID="divider" style={{ backgroundColor: color, height, width }} />;
 }

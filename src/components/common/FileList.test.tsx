@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { mountedSurfaces, resetFakeVideo } from '../../core/platform/video.fake';
 import { FileList, type FileListProps, fileAddress } from './FileList';
 import { ImageShow } from './ImageShow';
+import { ODD_VALUES, oddTexts } from './oddValues.testkit';
 import { PreviewVideoPlayer } from './PreviewVideoPlayer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the video platform's test double
@@ -177,5 +178,48 @@ describe('FileList', () => {
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: side, height: side });
     fireEvent.press(addButton()!);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a list from the service with odd values', () => {
+  it.each(ODD_VALUES.filter(([, value]) => !Array.isArray(value)))(
+    'given %s as the list draws no cells and offers the add button',
+    (_name, odd) => {
+      renderList({ list: odd as string[] });
+      expect(cells()).toHaveLength(0);
+      expect(addButton()).toBeTruthy();
+      expect(oddTexts()).toEqual([]);
+    },
+  );
+
+  it.each([...ODD_VALUES, ['an empty text', ''] as const])(
+    'an entry given %s keeps its cell, shows no picture, opens nothing and can be removed',
+    (_name, odd) => {
+      const { onRemove } = renderList({ list: [odd, '/upload/b.jpg'] as string[] });
+      expect(cells()).toHaveLength(2);
+      expect(screen.getAllByTestId('file-list-photo').map((node) => node.props.source.uri)).toEqual([
+        `${_imgUrl}/upload/b.jpg`,
+      ]);
+      expect(oddTexts()).toEqual([]);
+      fireEvent.press(screen.getAllByTestId('file-list-open')[0]!);
+      expect(screen.UNSAFE_getByType(ImageShow).props.dismissModal).toBe(false);
+      // the viewer holds only the pictures it can show, from the pressed one on
+      fireEvent.press(screen.getAllByTestId('file-list-open')[1]!);
+      expect(screen.UNSAFE_getByType(ImageShow).props).toMatchObject({
+        dismissModal: true,
+        num: 0,
+        images: [{ url: `${_imgUrl}/upload/b.jpg` }],
+      });
+      fireEvent.press(badges()[0]!);
+      advance(10);
+      expect(onRemove).toHaveBeenCalledWith('', 0);
+    },
+  );
+
+  it('an odd video entry plays nothing', () => {
+    renderList({ type: 'video', list: [{ en: 'x' }, '/v/b.mp4'] as unknown as string[] });
+    expect(mountedSurfaces().map((surface) => surface.props.uri)).toEqual([`${_imgUrl}/v/b.mp4`]);
+    fireEvent.press(screen.getAllByTestId('file-list-open')[0]!);
+    expect(screen.UNSAFE_queryByType(PreviewVideoPlayer)).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 // The photos or videos of a complaint as a grid of thumbnails, four a row, with remove badges, an add
 // button and a full-screen preview. Adding and removing is the owner's job: the widget only reports.
-import React, { Component } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { VideoIcons } from '../../assets/imgs/VideoIcons';
 import { VideoSurface } from '../../core/platform/video';
+import { listOf } from '../../core/utils/serviceValues';
 import { FileListButton } from './FileListButton';
 import { Icon } from './Icon';
 import { ImageShow } from './ImageShow';
@@ -30,12 +31,14 @@ export interface FileListProps {
   onRemove?: (path: string, index: number) => void;
 }
 
-interface FileListState {
+interface Preview {
   visible: boolean;
   images: { url: string }[];
   index: number;
   video: string;
 }
+
+const CLOSED: Preview = { visible: false, images: [], index: 0, video: '' };
 
 /**
  * The address of a stored path: one that begins with "/files" lies under the service root (the
@@ -46,108 +49,146 @@ export function fileAddress(path: unknown): string {
   return path.startsWith('/files') ? `${_baseUrl}${path.slice(1)}` : `${_imgUrl}${path}`;
 }
 
-export class FileList extends Component<FileListProps, FileListState> {
-  static Btn = FileListButton;
+/** A path that can be shown: a non-empty text. */
+function isPath(path: unknown): path is string {
+  return typeof path === 'string' && path !== '';
+}
 
-  static defaultProps = { type: 'photo', maxLength: 8, showBtn: true, showRemove: true };
+interface CellProps {
+  /** the entry as the owner's list holds it */
+  entry: unknown;
+  index: number;
+  photo: boolean;
+  showRemove: boolean;
+  onOpen: (index: number) => void;
+  onRemove: (index: number) => void;
+}
 
-  state: FileListState = { visible: false, images: [], index: 0, video: '' };
-
-  private removeTimer: ReturnType<typeof setTimeout> | null = null;
-
-  componentWillUnmount(): void {
-    this.cancelRemove();
+/**
+ * One thumbnail. An entry that is no path keeps its cell (so indexes stay those of the owner's list
+ * and the dealer can remove it) but shows no picture and opens nothing.
+ */
+const FileCell = memo(function FileCell({ entry, index, photo, showRemove, onOpen, onRemove }: CellProps) {
+  const address = fileAddress(entry);
+  const last = (index + 1) % PER_ROW === 0;
+  let face: React.ReactNode = null;
+  if (address !== '') {
+    face = photo ? (
+      <Image testID="file-list-photo" source={{ uri: address }} style={styles.fill} resizeMode="cover" />
+    ) : (
+      <>
+        <VideoSurface uri={address} playing={false} style={styles.fill} />
+        <View style={styles.playSign} pointerEvents="none">
+          <Image source={VideoIcons.icon_play} style={styles.playPicture} />
+        </View>
+      </>
+    );
   }
-
-  private cancelRemove(): void {
-    if (this.removeTimer !== null) clearTimeout(this.removeTimer);
-    this.removeTimer = null;
-  }
-
-  private remove(path: string, index: number): void {
-    this.cancelRemove();
-    this.removeTimer = setTimeout(() => {
-      this.removeTimer = null;
-      this.props.onRemove?.(path, index);
-    }, REMOVE_DELAY_MS);
-  }
-
-  private paths(): string[] {
-    const { list } = this.props;
-    return Array.isArray(list) ? list.filter((path): path is string => typeof path === 'string') : [];
-  }
-
-  private isPhoto(): boolean {
-    return this.props.type === 'photo';
-  }
-
-  private open(path: string, index: number): void {
-    if (this.isPhoto()) {
-      this.setState({ visible: true, images: this.paths().map((p) => ({ url: fileAddress(p) })), index });
-    } else {
-      this.setState({ visible: true, video: fileAddress(path) });
-    }
-  }
-
-  private close = (): void => {
-    this.setState({ visible: false, images: [], video: '' });
-  };
-
-  private renderCell = (path: string, index: number): React.ReactNode => {
-    const address = fileAddress(path);
-    const last = (index + 1) % PER_ROW === 0;
-    return (
-      <View key={`${index}-${path}`} testID="file-list-cell" style={[styles.cell, last && styles.lastInRow]}>
-        <TouchableWithoutFeedback testID="file-list-open" onPress={() => this.open(path, index)}>
-          <View style={styles.fill}>
-            {this.isPhoto() ? (
-              <Image
-                testID="file-list-photo"
-                source={{ uri: address }}
-                style={styles.fill}
-                resizeMode="cover"
-              />
-            ) : (
-              <>
-                <VideoSurface uri={address} playing={false} style={styles.fill} />
-                <View style={styles.playSign} pointerEvents="none">
-                  <Image source={VideoIcons.icon_play} style={styles.playPicture} />
-                </View>
-              </>
-            )}
+  return (
+    <View testID="file-list-cell" style={[styles.cell, last && styles.lastInRow]}>
+      <TouchableWithoutFeedback testID="file-list-open" onPress={() => onOpen(index)}>
+        <View style={styles.fill}>{face}</View>
+      </TouchableWithoutFeedback>
+      {showRemove && (
+        <TouchableWithoutFeedback testID="file-list-remove" onPress={() => onRemove(index)}>
+          <View style={styles.badge}>
+            <Icon icon="icon_close" bodyStyle={styles.badgeIcon} iconStyle={styles.badgeIcon} />
           </View>
         </TouchableWithoutFeedback>
-        {this.props.showRemove && (
-          <TouchableWithoutFeedback testID="file-list-remove" onPress={() => this.remove(path, index)}>
-            <View style={styles.badge}>
-              <Icon icon="icon_close" bodyStyle={styles.badgeIcon} iconStyle={styles.badgeIcon} />
-            </View>
-          </TouchableWithoutFeedback>
-        )}
-      </View>
-    );
-  };
+      )}
+    </View>
+  );
+});
 
-  render(): React.ReactNode {
-    const { type, maxLength, showBtn, onPress } = this.props;
-    const paths = this.paths();
-    const { visible, images, index, video } = this.state;
-    const limit = typeof maxLength === 'number' ? maxLength : 8;
-    return (
-      <View style={styles.grid}>
-        {paths.map(this.renderCell)}
-        {showBtn && paths.length < limit && <FileListButton type={type} size={CELL} onPress={onPress} />}
-        {this.isPhoto() ? (
-          <ImageShow dismissModal={visible} images={images} num={index} hideModal={this.close} />
-        ) : (
-          <Modal transparent animationType="none" visible={visible} onRequestClose={this.close}>
-            {visible && video !== '' && <PreviewVideoPlayer uri={video} onBack={this.close} />}
-          </Modal>
-        )}
-      </View>
-    );
-  }
+export function FileList({
+  list,
+  type = 'photo',
+  maxLength = 8,
+  showBtn = true,
+  showRemove = true,
+  onPress,
+  onRemove,
+}: FileListProps) {
+  const [preview, setPreview] = useState<Preview>(CLOSED);
+  const removeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const entries = listOf(list);
+  const photo = type === 'photo';
+
+  // the latest list and callback, for the press handlers the memoized cells keep
+  const latest = useRef({ entries, onRemove, photo });
+  useEffect(() => {
+    latest.current = { entries, onRemove, photo };
+  });
+
+  const cancelRemove = useCallback(() => {
+    if (removeTimer.current !== null) clearTimeout(removeTimer.current);
+    removeTimer.current = null;
+  }, []);
+
+  useEffect(() => cancelRemove, [cancelRemove]);
+
+  const remove = useCallback(
+    (index: number) => {
+      cancelRemove();
+      const entry = latest.current.entries[index];
+      const path = typeof entry === 'string' ? entry : '';
+      removeTimer.current = setTimeout(() => {
+        removeTimer.current = null;
+        latest.current.onRemove?.(path, index);
+      }, REMOVE_DELAY_MS);
+    },
+    [cancelRemove],
+  );
+
+  const open = useCallback((index: number) => {
+    const { entries: shown, photo: photos } = latest.current;
+    const entry = shown[index];
+    if (!isPath(entry)) return;
+    if (photos) {
+      // the viewer swipes through the pictures that can be shown, starting at the pressed one
+      const paths = shown.filter(isPath);
+      const start = shown.slice(0, index).filter(isPath).length;
+      setPreview({
+        visible: true,
+        images: paths.map((p) => ({ url: fileAddress(p) })),
+        index: start,
+        video: '',
+      });
+    } else {
+      setPreview({ ...CLOSED, visible: true, video: fileAddress(entry) });
+    }
+  }, []);
+
+  const close = useCallback(() => setPreview(CLOSED), []);
+
+  const limit = typeof maxLength === 'number' ? maxLength : 8;
+  const { visible, images, index, video } = preview;
+  return (
+    <View style={styles.grid}>
+      {entries.map((entry, at) => (
+        <FileCell
+          key={`${at}-${typeof entry === 'string' ? entry : ''}`}
+          entry={entry}
+          index={at}
+          photo={photo}
+          showRemove={Boolean(showRemove)}
+          onOpen={open}
+          onRemove={remove}
+        />
+      ))}
+      {showBtn && entries.length < limit && <FileListButton type={type} size={CELL} onPress={onPress} />}
+      {photo ? (
+        <ImageShow dismissModal={visible} images={images} num={index} hideModal={close} />
+      ) : (
+        <Modal transparent animationType="none" visible={visible} onRequestClose={close}>
+          {visible && video !== '' && <PreviewVideoPlayer uri={video} onBack={close} />}
+        </Modal>
+      )}
+    </View>
+  );
 }
+
+FileList.Btn = FileListButton;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: -10 },

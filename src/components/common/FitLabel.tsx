@@ -1,6 +1,6 @@
 // A label that shrinks its type until it fits the box it sits in, so a long translation of a
 // button's text stays on the button instead of spilling over its face.
-import React, { Component } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 /** The smallest share of the given type size that a label shrinks to. */
@@ -14,62 +14,62 @@ export interface FitLabelProps {
   style?: StyleProp<TextStyle>;
 }
 
-interface FitLabelState {
+interface Fit {
   /** the label the scale was found for; a new one starts again at full size */
   label: string;
   scale: number;
 }
 
-export class FitLabel extends Component<FitLabelProps, FitLabelState> {
-  static getDerivedStateFromProps(props: FitLabelProps, state: FitLabelState): Partial<FitLabelState> | null {
-    return props.children === state.label ? null : { label: props.children, scale: 1 };
-  }
+export function FitLabel({ children, style }: FitLabelProps) {
+  const [fit, setFit] = useState<Fit>({ label: children, scale: 1 });
+  // a new label starts again at full size, in this very draw
+  if (fit.label !== children) setFit({ label: children, scale: 1 });
+  const scale = fit.label === children ? fit.scale : 1;
 
-  state: FitLabelState = { label: this.props.children, scale: 1 };
-
-  /** the height the box grants the label */
-  private room = 0;
-  /** the height the label's lines take */
-  private need = 0;
-
-  private readonly onRoom = (event: LayoutChangeEvent): void => {
-    this.room = event.nativeEvent.layout.height;
-    this.fit();
-  };
-
-  private readonly onText = (event: LayoutChangeEvent): void => {
-    this.need = event.nativeEvent.layout.height;
-    this.fit();
-  };
+  /** the height the box grants the label, and the height the label's lines take */
+  const sizes = useRef({ room: 0, need: 0 });
 
   /** One step smaller while the lines are taller than the box, down to the smallest scale. */
-  private fit(): void {
-    if (this.room <= 0 || this.need <= this.room + 0.5) return;
-    this.setState((state) => {
-      const next = Math.round((state.scale - SCALE_STEP) * 10) / 10;
-      return next >= MIN_FONT_SCALE ? { scale: next } : null;
+  const shrink = useCallback(() => {
+    const { room, need } = sizes.current;
+    if (room <= 0 || need <= room + 0.5) return;
+    setFit((current) => {
+      const next = Math.round((current.scale - SCALE_STEP) * 10) / 10;
+      return next >= MIN_FONT_SCALE ? { ...current, scale: next } : current;
     });
-  }
+  }, []);
 
-  render(): React.ReactNode {
-    const { children, style } = this.props;
-    const { scale } = this.state;
-    let scaled: TextStyle | undefined;
-    if (scale < 1) {
-      const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
-      scaled = {
-        fontSize: (typeof fontSize === 'number' ? fontSize : DEFAULT_FONT_SIZE) * scale,
-        ...(typeof lineHeight === 'number' ? { lineHeight: lineHeight * scale } : null),
-      };
-    }
-    return (
-      <View style={styles.room} onLayout={this.onRoom} testID="fit-label-room">
-        <Text style={[styles.label, style, scaled]} onLayout={this.onText}>
-          {children}
-        </Text>
-      </View>
-    );
+  const onRoom = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.room = event.nativeEvent.layout.height;
+      shrink();
+    },
+    [shrink],
+  );
+
+  const onText = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.need = event.nativeEvent.layout.height;
+      shrink();
+    },
+    [shrink],
+  );
+
+  let scaled: TextStyle | undefined;
+  if (scale < 1) {
+    const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+    scaled = {
+      fontSize: (typeof fontSize === 'number' ? fontSize : DEFAULT_FONT_SIZE) * scale,
+      ...(typeof lineHeight === 'number' ? { lineHeight: lineHeight * scale } : null),
+    };
   }
+  return (
+    <View style={styles.room} onLayout={onRoom} testID="fit-label-room">
+      <Text style={[styles.label, style, scaled]} onLayout={onText}>
+        {children}
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

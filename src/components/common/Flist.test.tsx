@@ -3,6 +3,7 @@ import React, { createRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { Flist } from './Flist';
+import { ODD_VALUES, oddTexts } from './oddValues.testkit';
 
 interface Row {
   id: number;
@@ -97,4 +98,46 @@ describe('Flist', () => {
     rerender(<Flist<Row> ref={ref} testID="list" data={null} renderItem={renderRow} />);
     expect(list()).toBeTruthy();
   });
+
+  it('a row draws again only when its item, the row drawing or the extra data change', () => {
+    const drawRow = jest.fn(renderRow);
+    const footer = (text: string) => <Text>{text}</Text>;
+    const { rerender } = render(
+      <Flist<Row> testID="list" data={rows} renderItem={drawRow} ListFooterComponent={footer('a')} />,
+    );
+    expect(drawRow).toHaveBeenCalledTimes(3);
+    // the owner draws again for reasons of its own: a new footer, new callbacks
+    rerender(
+      <Flist<Row>
+        testID="list"
+        data={rows}
+        renderItem={drawRow}
+        ListFooterComponent={footer('b')}
+        onRefresh={() => undefined}
+        onLoadMore={() => undefined}
+      />,
+    );
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(drawRow).toHaveBeenCalledTimes(3);
+    // the list view keeps no extra data of its own that would redraw every row
+    expect(screen.UNSAFE_getByType(FlatList).props.extraData).toBeUndefined();
+
+    const changed = [rows[0], { id: 9 }, rows[2]];
+    rerender(<Flist<Row> testID="list" data={changed} renderItem={drawRow} />);
+    expect(drawRow.mock.calls.slice(3).map(([info]) => info.item.id)).toEqual([9]);
+
+    rerender(<Flist<Row> testID="list" data={changed} renderItem={drawRow} extraData="ticked" />);
+    expect(drawRow).toHaveBeenCalledTimes(7);
+    expect(screen.UNSAFE_getByType(FlatList).props.extraData).toBe('ticked');
+  });
+
+  it.each(ODD_VALUES.filter(([, value]) => !Array.isArray(value)))(
+    'data given %s draws no rows',
+    (_name, odd) => {
+      render(<Flist<Row> testID="list" data={odd as Row[]} renderItem={renderRow} />);
+      expect(list()).toBeTruthy();
+      expect(screen.queryByText(/row/)).toBeNull();
+      expect(oddTexts()).toEqual([]);
+    },
+  );
 });

@@ -1,9 +1,10 @@
 // The first-use hint of the product, after-sales and market tabs: a dim overlay pointing at the
 // header's rightmost icon, shown once per user and tab.
 import type { TextKey } from '../../i18n';
-import React, { Component } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { useLatestAnswer } from '../../core/hooks/useLatestAnswer';
 import { store } from '../../core/storage';
 import { CommonModal } from './CommonModal';
 import { Icon } from './Icon';
@@ -13,10 +14,6 @@ export type GuidePage = 'product' | 'afterSale' | 'market';
 
 export interface GuideMapProps {
   path: GuidePage;
-}
-
-interface GuideMapState {
-  shown: boolean;
 }
 
 const CONTENT: Record<GuidePage, { pointer: string; tip: TextKey }> = {
@@ -31,50 +28,38 @@ function pointerRowHeight(): number {
   return _ios ? 80 : 40;
 }
 
-export class GuideMap extends Component<GuideMapProps, GuideMapState> {
-  private mounted = false;
+export function GuideMap({ path }: GuideMapProps) {
+  const [shown, setShown] = useState(false);
+  const answers = useLatestAnswer();
 
-  state: GuideMapState = { shown: false };
+  useEffect(() => {
+    // the page counts as seen once this answers; a failed read leaves the hint hidden, and an answer
+    // after the hint has gone is dropped
+    void answers.run(store.guide(path), (seen) => {
+      if (!seen) setShown(true);
+    });
+  }, [answers, path]);
 
-  componentDidMount(): void {
-    this.mounted = true;
-    // the page counts as seen once this answers; a failed read leaves the hint hidden
-    store.guide(this.props.path).then(
-      (seen) => {
-        if (this.mounted && !seen) this.setState({ shown: true });
-      },
-      () => {},
-    );
-  }
+  const onCloseModal = useCallback(() => setShown(false), []);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  onCloseModal = (): void => {
-    this.setState({ shown: false });
-  };
-
-  render(): React.ReactNode {
-    const content = CONTENT[this.props.path] ?? CONTENT.product;
-    return (
-      <CommonModal modalVisible={this.state.shown} onCloseModal={this.onCloseModal}>
-        <View style={styles.dim} />
-        <View style={[styles.pointerRow, { height: pointerRowHeight() }]}>
-          <Icon icon={content.pointer} bodyStyle={styles.icon} iconStyle={styles.icon} />
-        </View>
-        <View style={styles.arrowRow}>
-          <Icon icon="icon_arrow_map" bodyStyle={styles.icon} iconStyle={styles.icon} />
-        </View>
-        <View style={styles.tipBox}>
-          <Text style={styles.tip}>{I18n.t(content.tip)}</Text>
-        </View>
-        <TouchableWithoutFeedback testID="guide-dismiss" onPress={this.onCloseModal}>
-          <View style={styles.cover} />
-        </TouchableWithoutFeedback>
-      </CommonModal>
-    );
-  }
+  const content = Object.prototype.hasOwnProperty.call(CONTENT, path) ? CONTENT[path] : CONTENT.product;
+  return (
+    <CommonModal modalVisible={shown} onCloseModal={onCloseModal}>
+      <View style={styles.dim} />
+      <View style={[styles.pointerRow, { height: pointerRowHeight() }]}>
+        <Icon icon={content.pointer} bodyStyle={styles.icon} iconStyle={styles.icon} />
+      </View>
+      <View style={styles.arrowRow}>
+        <Icon icon="icon_arrow_map" bodyStyle={styles.icon} iconStyle={styles.icon} />
+      </View>
+      <View style={styles.tipBox}>
+        <Text style={styles.tip}>{I18n.t(content.tip)}</Text>
+      </View>
+      <TouchableWithoutFeedback testID="guide-dismiss" onPress={onCloseModal}>
+        <View style={styles.cover} />
+      </TouchableWithoutFeedback>
+    </CommonModal>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { HeadImage } from './HeadImage';
+import { ODD_VALUES } from './oddValues.testkit';
 
 describe('HeadImage', () => {
   it.each([
@@ -24,4 +25,16 @@ describe('HeadImage', () => {
     expect(box.children.map((child) => child.props.testID)).toEqual(['head-picture', 'head-frame']);
     expect(screen.getByTestId('head-frame').props.source).toBe(AvatarImages.head_gray);
   });
+});
+
+describe('a head picture path from the service that is not a non-empty text', () => {
+  it.each<readonly [string, unknown]>([...ODD_VALUES, ['a number', 12], ['an empty text', '']])(
+    'given %s shows the default picture',
+    (_name, odd) => {
+      const { rerender } = render(<HeadImage headImg={odd as string} />);
+      expect(screen.getByTestId('head-picture').props.source).toBe(AvatarImages.head_user);
+      rerender(<HeadImage headImg={odd as string} type />);
+      expect(screen.getByTestId('head-picture').props.source).toBe(AvatarImages.head_default);
+    },
+  );
 });

@@ -71,6 +71,9 @@ function runStyle(run: TextRun): TextStyle {
   };
 }
 
+/** The link kinds a press opens: htmlBlocks keeps no other, and this holds even if it once did. */
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
 function open(href: string): void {
   Linking.openURL(href).catch(() => undefined);
 }
@@ -87,16 +90,19 @@ function TextBlock({
     : null;
   return (
     <Text style={[styles.paragraph, textStyle, heading, block.align ? { textAlign: block.align } : null]}>
-      {block.runs.map((run, index) => (
-        <Text
-          key={index}
-          style={runStyle(run)}
-          onPress={run.href ? () => open(run.href as string) : undefined}
-          accessibilityRole={run.href ? 'link' : undefined}
-        >
-          {run.text}
-        </Text>
-      ))}
+      {block.runs.map((run, index) => {
+        const href = run.href !== undefined && OPENABLE.test(run.href) ? run.href : undefined;
+        return (
+          <Text
+            key={index}
+            style={runStyle(run)}
+            onPress={href ? () => open(href) : undefined}
+            accessibilityRole={href ? 'link' : undefined}
+          >
+            {run.text}
+          </Text>
+        );
+      })}
     </Text>
   );
 }

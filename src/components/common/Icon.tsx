@@ -1,4 +1,5 @@
-import React, { Component } from 'react';
+// The shared icons by key, in one box size, so screens need not know the picture files.
+import React from 'react';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconSource } from '../../assets/imgs/IconMap';
@@ -11,16 +12,13 @@ export interface IconProps {
 }
 
 /** One shared icon in a 45 x 45 box, fitted without cropping; callers make it touchable. */
-export class Icon extends Component<IconProps> {
-  render() {
-    const { icon, iconStyle, bodyStyle } = this.props;
-    const source = iconSource(icon);
-    return (
-      <View style={[styles.body, bodyStyle]}>
-        {source ? <Image source={source} resizeMode="contain" style={[styles.icon, iconStyle]} /> : null}
-      </View>
-    );
-  }
+export function Icon({ icon, iconStyle, bodyStyle }: IconProps) {
+  const source = iconSource(icon);
+  return (
+    <View style={[styles.body, bodyStyle]}>
+      {source ? <Image source={source} resizeMode="contain" style={[styles.icon, iconStyle]} /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -51,6 +51,27 @@ describe('the like and save pictures follow the status', () => {
   });
 });
 
+describe('the like button keeps its status between properties', () => {
+  it('an owner that stops passing a status keeps the last one, and a press reports it', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<LikeButton status={0} onPress={onPress} />);
+    rerender(<LikeButton onPress={onPress} />);
+    expect(pictureOf('like-button')).toBe('icon/like.png');
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(onPress).toHaveBeenCalledWith(0);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['NaN', Number.NaN, 'icon/like_o.png'],
+    ['a record', { en: 0 }, 'icon/like_o.png'],
+    ['false', false, 'icon/like.png'],
+  ])('a status of %s from the service draws once and settles', (_case, status, picture) => {
+    const { rerender } = render(<LikeButton status={status as number} />);
+    rerender(<LikeButton status={status as number} />);
+    expect(pictureOf('like-button')).toBe(picture);
+  });
+});
+
 describe('counts', () => {
   it.each<[string, unknown, string[]]>([
     ['the text "12" shows', '12', ['12']],

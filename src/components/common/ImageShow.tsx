@@ -1,10 +1,10 @@
 // The full-screen zoom viewer: the pictures on black, one page each, opening at `num`. A tap on the
-// picture or the back key asks the owner to close it.
+// picture or the back key asks the owner to close it. The pictures' gestures come from ZoomableImage,
+// which has a variant of its own for the browser.
 import React, { useCallback, useState } from 'react';
 import { FlatList, Modal, StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ZoomableImage } from './ZoomableImage';
+import { ZoomableImage, ZoomRoot } from './ZoomableImage';
 import { shades } from '../../core/setup/shades';
 
 export interface ImageShowProps {
@@ -55,9 +55,9 @@ function Pager({ images, num, hideModal }: Required<Pick<ImageShowProps, 'images
 export function ImageShow({ dismissModal = false, images = [], num = 0, hideModal }: ImageShowProps) {
   return (
     <Modal transparent animationType="none" visible={dismissModal} onRequestClose={hideModal}>
-      <GestureHandlerRootView style={styles.window}>
+      <ZoomRoot style={styles.window}>
         {dismissModal ? <Pager images={images} num={num} hideModal={hideModal} /> : null}
-      </GestureHandlerRootView>
+      </ZoomRoot>
     </Modal>
   );
 }

@@ -1,11 +1,16 @@
-// Label and value lines, one per entry.
-import React, { Component } from 'react';
+// Label and value lines, one per entry. The values come from the service or from storage, so each is
+// drawn through the one safe rule: a string or a finite number shows (an element of the owner's too),
+// anything else shows nothing.
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { recordsOf } from '../../core/utils/serviceValues';
 import { shades } from '../../core/setup/shades';
+import { shownInline } from './shownNode';
 
 export interface InfoLine {
-  label?: React.ReactNode;
-  value?: React.ReactNode;
+  label?: unknown;
+  value?: unknown;
 }
 
 export interface InfoItemData {
@@ -16,25 +21,22 @@ export interface InfoItemProps {
   data?: InfoItemData | null;
 }
 
-export class InfoItem extends Component<InfoItemProps> {
-  render(): React.ReactNode {
-    const { data } = this.props;
-    if (!data) return null;
-    const lines = Array.isArray(data.info) ? data.info : [];
-    return (
-      <View style={styles.column}>
-        {lines.map((line, index) => (
-          <View key={index} style={styles.line}>
-            <Text style={styles.label}>
-              {line?.label}
-              {':'}
-            </Text>
-            <Text style={styles.value}>{line?.value}</Text>
-          </View>
-        ))}
-      </View>
-    );
-  }
+export function InfoItem({ data }: InfoItemProps) {
+  if (!data) return null;
+  const lines = recordsOf<InfoLine>(data.info);
+  return (
+    <View style={styles.column}>
+      {lines.map((line, index) => (
+        <View key={index} style={styles.line}>
+          <Text style={styles.label}>
+            {shownInline(line.label)}
+            {':'}
+          </Text>
+          <Text style={styles.value}>{shownInline(line.value)}</Text>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

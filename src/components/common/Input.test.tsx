@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { createRef } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { Input } from './Input';
 import { shades } from '../../core/setup/shades';
@@ -45,5 +45,12 @@ describe('Input', () => {
     });
     fireEvent.changeText(field(), '13800');
     expect(onChangeText).toHaveBeenCalledWith('13800');
+  });
+
+  it('hands a ref to the text field itself, so an owner can focus it', () => {
+    const ref = createRef<TextInput>();
+    render(<Input ref={ref} testID="field" />);
+    expect(ref.current).toBeInstanceOf(TextInput);
+    expect(typeof ref.current?.focus).toBe('function');
   });
 });

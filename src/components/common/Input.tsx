@@ -1,6 +1,6 @@
 // The single-line text field of the forms, on the dark gradient with an accent border.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { Component } from 'react';
+import React, { type Ref } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -24,6 +24,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   /** further style of the box, for example a minimum height for several lines */
   areaInput?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** the text field itself, for an owner that focuses or blurs it */
+  ref?: Ref<TextInput>;
 }
 
 const WIDTHS: Readonly<Record<string, number | undefined>> = {
@@ -33,39 +35,40 @@ const WIDTHS: Readonly<Record<string, number | undefined>> = {
   long: 372,
 };
 
-export class Input extends Component<InputProps> {
-  render(): React.ReactNode {
-    const { size = 'default', type, style, areaInput, children, ...fieldProps } = this.props;
-    const width = WIDTHS[size] ?? WIDTHS.default!;
-    const {
-      color = shades.white,
-      fontSize,
-      ...boxStyle
-    } = (StyleSheet.flatten([{ width: px2dp(width), height: px2dp(68) }, areaInput, style]) ??
-      {}) as ViewStyle & Pick<TextStyle, 'color' | 'fontSize'>;
-    return (
-      <LinearGradient
-        colors={DARK_GRADIENT}
-        start={LEFT_EDGE}
-        end={RIGHT_EDGE}
-        style={[styles.box, boxStyle]}
-      >
-        <TextInput
-          style={[styles.field, { color }, fontSize !== undefined && { fontSize }]}
-          placeholderTextColor={shades.hint}
-          underlineColorAndroid="transparent"
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry={type === 'password'}
-          multiline={false}
-          editable
-          textAlignVertical="center"
-          {...fieldProps}
-        />
-        {children}
-      </LinearGradient>
-    );
-  }
+export function Input({
+  size = 'default',
+  type,
+  style,
+  areaInput,
+  children,
+  ref,
+  ...fieldProps
+}: InputProps) {
+  const width = WIDTHS[size] ?? WIDTHS.default!;
+  const {
+    color = shades.white,
+    fontSize,
+    ...boxStyle
+  } = (StyleSheet.flatten([{ width: px2dp(width), height: px2dp(68) }, areaInput, style]) ??
+    {}) as ViewStyle & Pick<TextStyle, 'color' | 'fontSize'>;
+  return (
+    <LinearGradient colors={DARK_GRADIENT} start={LEFT_EDGE} end={RIGHT_EDGE} style={[styles.box, boxStyle]}>
+      <TextInput
+        ref={ref}
+        style={[styles.field, { color }, fontSize !== undefined && { fontSize }]}
+        placeholderTextColor={shades.hint}
+        underlineColorAndroid="transparent"
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={type === 'password'}
+        multiline={false}
+        editable
+        textAlignVertical="center"
+        {...fieldProps}
+      />
+      {children}
+    </LinearGradient>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
-// A menu row: picture, body, foot and arrow.
-import React, { Component } from 'react';
+// A menu row: picture, body, foot and arrow. The body and the foot that the owner draws may hold
+// service values: only what React can draw is drawn.
+import React, { memo, useCallback } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -10,7 +11,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
 import { shades } from '../../core/setup/shades';
+import { shownNode } from './shownNode';
 
 export interface ItemListProps {
   source?: ImageSourcePropType;
@@ -25,42 +28,36 @@ export interface ItemListProps {
   testID?: string;
 }
 
-export class ItemList extends Component<ItemListProps> {
-  private readonly onPress = (): void => {
-    this.props.onPress?.();
-  };
-
-  render(): React.ReactNode {
-    const {
-      source,
-      icon,
-      renderBody,
-      renderFoot,
-      arrow,
-      style,
-      activeOpacity = 0.5,
-      onPress,
-      testID,
-    } = this.props;
-    // only a row that does something dims under the finger
-    const pressable = typeof onPress === 'function';
-    return (
-      <TouchableOpacity
-        activeOpacity={pressable ? activeOpacity : 1}
-        onPress={this.onPress}
-        style={[styles.row, style]}
-        testID={testID}
-      >
-        {source !== undefined ? <Image source={source} resizeMode="contain" style={icon} /> : null}
-        <View style={styles.body}>{renderBody?.()}</View>
-        <View style={styles.foot}>
-          {renderFoot?.()}
-          {arrow !== undefined ? <Image source={arrow} resizeMode="contain" style={styles.arrow} /> : null}
-        </View>
-      </TouchableOpacity>
-    );
-  }
-}
+export const ItemList = memo(function ItemList({
+  source,
+  icon,
+  renderBody,
+  renderFoot,
+  arrow,
+  style,
+  activeOpacity = 0.5,
+  onPress,
+  testID,
+}: ItemListProps) {
+  const press = useCallback(() => onPress?.(), [onPress]);
+  // only a row that does something dims under the finger
+  const pressable = typeof onPress === 'function';
+  return (
+    <TouchableOpacity
+      activeOpacity={pressable ? activeOpacity : 1}
+      onPress={press}
+      style={[styles.row, style]}
+      testID={testID}
+    >
+      {source !== undefined ? <Image source={source} resizeMode="contain" style={icon} /> : null}
+      <View style={styles.body}>{shownNode(renderBody?.())}</View>
+      <View style={styles.foot}>
+        {shownNode(renderFoot?.())}
+        {arrow !== undefined ? <Image source={arrow} resizeMode="contain" style={styles.arrow} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {

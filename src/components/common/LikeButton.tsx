@@ -1,8 +1,9 @@
-import React, { Component, type ReactNode } from 'react';
+// The like button of an article card: the outline picture until the service says the user likes it.
+import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ReactionButton } from './ReactionButton';
-import { isOpen, lastStatus, type ReactionStatus } from './reactionStatus';
+import { isOpen, type ReactionStatus, useLastStatus } from './reactionStatus';
 
 export interface LikeButtonProps {
   /** the item's `upvoteflg`: 0 = liked already */
@@ -14,27 +15,17 @@ export interface LikeButtonProps {
   onPress?: (status: ReactionStatus) => void;
 }
 
-interface LikeButtonState {
-  status: ReactionStatus;
-}
-
-export class LikeButton extends Component<LikeButtonProps, LikeButtonState> {
-  state: LikeButtonState = { status: true };
-
-  static getDerivedStateFromProps = lastStatus;
-
-  render() {
-    const { style, children, onPress } = this.props;
-    const { status } = this.state;
-    return (
-      <ReactionButton
-        testID="like-button"
-        icon={isOpen(status) ? 'icon_like_o' : 'icon_like'}
-        style={style}
-        onPress={() => onPress?.(status)}
-      >
-        {children}
-      </ReactionButton>
-    );
-  }
+export function LikeButton({ status: given, style, children, onPress }: LikeButtonProps) {
+  // properties without a status keep the last one; a button that never got one is not yet liked
+  const status = useLastStatus(given);
+  return (
+    <ReactionButton
+      testID="like-button"
+      icon={isOpen(status) ? 'icon_like_o' : 'icon_like'}
+      style={style}
+      onPress={() => onPress?.(status)}
+    >
+      {children}
+    </ReactionButton>
+  );
 }

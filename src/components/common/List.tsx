@@ -1,6 +1,9 @@
-// `List` only carries its row widget `Item`; it draws nothing itself.
-import React, { Component } from 'react';
+// `List` only carries its row widget `Item`; it draws nothing itself. What the owner draws in a row
+// may hold service values: only what React can draw is drawn.
+import React, { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { shownNode } from './shownNode';
 
 export interface ListRowProps {
   style?: StyleProp<ViewStyle>;
@@ -12,30 +15,29 @@ export interface ListRowProps {
 }
 
 /** A touchable row that does not dim: header, a growing body with the children, footer. */
-export class ListRow extends Component<ListRowProps> {
-  private readonly onPress = (): void => {
-    this.props.onPress?.();
-  };
+export const ListRow = memo(function ListRow({
+  style,
+  children,
+  renderHeader,
+  renderFooter,
+  onPress,
+  testID,
+}: ListRowProps) {
+  const press = useCallback(() => onPress?.(), [onPress]);
+  return (
+    <TouchableOpacity activeOpacity={1} onPress={press} style={[styles.row, style]} testID={testID}>
+      {shownNode(renderHeader?.())}
+      <View style={styles.body}>{shownNode(children)}</View>
+      {shownNode(renderFooter?.())}
+    </TouchableOpacity>
+  );
+});
 
-  render(): React.ReactNode {
-    const { style, children, renderHeader, renderFooter, testID } = this.props;
-    return (
-      <TouchableOpacity activeOpacity={1} onPress={this.onPress} style={[styles.row, style]} testID={testID}>
-        {renderHeader?.()}
-        <View style={styles.body}>{children}</View>
-        {renderFooter?.()}
-      </TouchableOpacity>
-    );
-  }
+export function List(): React.ReactNode {
+  return null;
 }
 
-export class List extends Component {
-  static Item = ListRow;
-
-  render(): React.ReactNode {
-    return null;
-  }
-}
+List.Item = ListRow;
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },

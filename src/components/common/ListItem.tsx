@@ -1,9 +1,12 @@
-// A selectable row: tick, picture, label lines and an edit icon (the recipient list).
-import React, { Component } from 'react';
+// A selectable row: tick, picture, label lines and an edit icon (the recipient list). The row is
+// built from service records, so every part of it is drawn only when React can draw it.
+import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { recordOf, recordsOf } from '../../core/utils/serviceValues';
 import { Checkbox } from './Checkbox';
 import { InfoItem, type InfoLine } from './InfoItem';
+import { shownInline, shownNode } from './shownNode';
 import { shades } from '../../core/setup/shades';
 
 export interface ListItemData {
@@ -23,50 +26,58 @@ export interface ListItemProps {
   onDetailPress?: (what: 'about') => void;
 }
 
-export class ListItem extends Component<ListItemProps> {
-  private readonly onLabelPress = (): void => {
-    if (this.props.onDetailStatus) this.props.onDetailPress?.('about');
-  };
-
-  private readonly onEditPress = (): void => {
-    this.props.onPress?.();
-  };
-
-  render(): React.ReactNode {
-    const { data, check, onChange } = this.props;
-    return (
-      <View style={styles.row}>
-        {check ? (
-          <Checkbox
-            type="yellow_default"
-            value={data?.selected === true}
-            onChange={onChange}
-            style={styles.tickPicture}
-            bgStyle={styles.tickBox}
-            testID="list-item-tick"
-          />
-        ) : null}
-        <View style={styles.picture}>{data?.img}</View>
-        <TouchableOpacity
-          activeOpacity={1}
-          onPress={this.onLabelPress}
-          style={styles.labels}
-          testID="list-item-labels"
-        >
-          <InfoItem data={data} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          activeOpacity={1}
-          onPress={this.onEditPress}
-          style={styles.edit}
-          testID="list-item-edit"
-        >
-          {data?.editIcon}
-        </TouchableOpacity>
-      </View>
-    );
-  }
+/** The label lines as drawable texts; entries that are no records are left out. */
+function infoLines(info: unknown): InfoLine[] {
+  return recordsOf<InfoLine>(info).map((line) => ({
+    label: shownInline(line.label),
+    value: shownInline(line.value),
+  }));
 }
+
+export const ListItem = memo(function ListItem({
+  data: given,
+  check,
+  onChange,
+  onPress,
+  onDetailStatus,
+  onDetailPress,
+}: ListItemProps) {
+  const data = recordOf<ListItemData>(given);
+  const info = useMemo(() => (data ? { info: infoLines(data.info) } : null), [data]);
+
+  const onLabelPress = useCallback(() => {
+    if (onDetailStatus) onDetailPress?.('about');
+  }, [onDetailStatus, onDetailPress]);
+
+  const onEditPress = useCallback(() => onPress?.(), [onPress]);
+
+  return (
+    <View style={styles.row}>
+      {check ? (
+        <Checkbox
+          type="yellow_default"
+          value={data?.selected === true}
+          onChange={onChange}
+          style={styles.tickPicture}
+          bgStyle={styles.tickBox}
+          testID="list-item-tick"
+        />
+      ) : null}
+      <View style={styles.picture}>{shownNode(data?.img)}</View>
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={onLabelPress}
+        style={styles.labels}
+        testID="list-item-labels"
+      >
+        <InfoItem data={info} />
+      </TouchableOpacity>
+      <TouchableOpacity activeOpacity={1} onPress={onEditPress} style={styles.edit} testID="list-item-edit">
+        {shownNode(data?.editIcon)}
+      </TouchableOpacity>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {

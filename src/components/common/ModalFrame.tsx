@@ -1,6 +1,6 @@
 // The shell of the two dialogs: a dim backdrop, the dialog centred above the on-screen keyboard,
 // and a short message line over it.
-import React, { Component } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KeyboardEvent } from './ScreenListeners';
+import { useKeyboard } from '../../core/hooks/useKeyboard';
 import { shades } from '../../core/setup/shades';
 
 export type TapPersistence = 'never' | 'handled';
@@ -31,11 +31,6 @@ export interface ModalFrameProps {
   children?: React.ReactNode;
 }
 
-interface ModalFrameState {
-  boxHeight: number;
-  minHeight: number;
-}
-
 const DIM = 'rgba(0,0,0,.55)';
 // room below a dialog that is taller than the space above the keyboard
 const SCROLL_MARGIN = 60;
@@ -49,50 +44,37 @@ function keyboardHeight(event: PlatformKeyboardEvent | undefined): number {
   return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
 }
 
-export class ModalFrame extends Component<ModalFrameProps, ModalFrameState> {
-  static defaultProps = { visible: false, modal: true, keyboardShouldPersistTaps: 'never' as const };
+export function ModalFrame({
+  visible = false,
+  modal = true,
+  bgStyle,
+  onClose,
+  keyboardShouldPersistTaps = 'never',
+  message,
+  children,
+}: ModalFrameProps) {
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [minHeight, setMinHeight] = useState(_height);
 
-  private readonly keyboard = new KeyboardEvent({
-    onShow: (event) => this.onKeyboardShown(event),
-    onHide: () => this.onKeyboardHidden(),
+  // listening from mount to removal, hidden too: the handlers look at `visible` themselves
+  useKeyboard({
+    onShow: (event) => {
+      if (!visible) return;
+      const above = _height - keyboardHeight(event);
+      setMinHeight(boxHeight > above ? boxHeight + SCROLL_MARGIN : above);
+    },
+    onHide: () => {
+      if (visible) setMinHeight(_height);
+    },
   });
 
-  constructor(props: ModalFrameProps) {
-    super(props);
-    this.state = { boxHeight: 0, minHeight: _height };
-  }
+  const onBoxLayout = useCallback((event: LayoutChangeEvent) => {
+    setBoxHeight(event.nativeEvent.layout.height);
+  }, []);
 
-  componentDidMount(): void {
-    // armed while hidden too: the handlers look at `visible` themselves
-    this.keyboard.arm();
-  }
+  const onBackdropPress = useCallback(() => onClose?.(), [onClose]);
 
-  componentWillUnmount(): void {
-    this.keyboard.disarm();
-  }
-
-  private onKeyboardShown(event: PlatformKeyboardEvent): void {
-    if (!this.props.visible) return;
-    const above = _height - keyboardHeight(event);
-    const { boxHeight } = this.state;
-    this.setState({ minHeight: boxHeight > above ? boxHeight + SCROLL_MARGIN : above });
-  }
-
-  private onKeyboardHidden(): void {
-    if (!this.props.visible) return;
-    this.setState({ minHeight: _height });
-  }
-
-  private readonly onBoxLayout = (event: LayoutChangeEvent): void => {
-    this.setState({ boxHeight: event.nativeEvent.layout.height });
-  };
-
-  private readonly onBackdropPress = (): void => {
-    this.props.onClose?.();
-  };
-
-  private renderInline(): React.ReactNode {
-    const { visible, bgStyle, children } = this.props;
+  if (modal === false) {
     if (!visible) return null;
     return (
       <KeyboardAvoidingView
@@ -100,7 +82,7 @@ export class ModalFrame extends Component<ModalFrameProps, ModalFrameState> {
         style={[styles.inline, { width: _width, height: _height }]}
         testID="modal-frame-inline"
       >
-        <TouchableWithoutFeedback onPress={this.onBackdropPress} testID="modal-backdrop">
+        <TouchableWithoutFeedback onPress={onBackdropPress} testID="modal-backdrop">
           <View style={[styles.inlineBackdrop, bgStyle]}>
             {/* a press inside the dialog stops here and never reaches the backdrop */}
             <TouchableWithoutFeedback onPress={ignore}>
@@ -111,43 +93,38 @@ export class ModalFrame extends Component<ModalFrameProps, ModalFrameState> {
       </KeyboardAvoidingView>
     );
   }
-
-  render(): React.ReactNode {
-    const { visible, modal, bgStyle, keyboardShouldPersistTaps, message, children } = this.props;
-    if (modal === false) return this.renderInline();
-    return (
-      // the back key is swallowed while the dialog shows: the close request does nothing
-      <Modal transparent visible={!!visible} onRequestClose={ignore} animationType="none">
-        <KeyboardAvoidingView behavior={_ios ? 'padding' : 'height'} style={{ height: _height + 40 }}>
-          <ScrollView
-            style={[styles.scroll, bgStyle]}
-            contentContainerStyle={[styles.content, { height: this.state.minHeight }]}
-            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-            testID="modal-scroll"
-          >
-            <TouchableWithoutFeedback onPress={this.onBackdropPress} testID="modal-backdrop">
-              <View style={[styles.backdrop, { width: _width, height: _height }]}>
-                <TouchableWithoutFeedback onPress={ignore}>
-                  <View onLayout={this.onBoxLayout} testID="modal-box">
-                    {children}
-                  </View>
-                </TouchableWithoutFeedback>
-              </View>
-            </TouchableWithoutFeedback>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {message ? (
-          <View pointerEvents="none" style={styles.messageLayer}>
-            <View style={[styles.messageBox, { maxWidth: _width * 0.8 }]}>
-              <Text style={styles.messageText} testID="modal-message">
-                {message}
-              </Text>
+  return (
+    // the back key is swallowed while the dialog shows: the close request does nothing
+    <Modal transparent visible={!!visible} onRequestClose={ignore} animationType="none">
+      <KeyboardAvoidingView behavior={_ios ? 'padding' : 'height'} style={{ height: _height + 40 }}>
+        <ScrollView
+          style={[styles.scroll, bgStyle]}
+          contentContainerStyle={[styles.content, { height: minHeight }]}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          testID="modal-scroll"
+        >
+          <TouchableWithoutFeedback onPress={onBackdropPress} testID="modal-backdrop">
+            <View style={[styles.backdrop, { width: _width, height: _height }]}>
+              <TouchableWithoutFeedback onPress={ignore}>
+                <View onLayout={onBoxLayout} testID="modal-box">
+                  {children}
+                </View>
+              </TouchableWithoutFeedback>
             </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {message ? (
+        <View pointerEvents="none" style={styles.messageLayer}>
+          <View style={[styles.messageBox, { maxWidth: _width * 0.8 }]}>
+            <Text style={styles.messageText} testID="modal-message">
+              {message}
+            </Text>
           </View>
-        ) : null}
-      </Modal>
-    );
-  }
+        </View>
+      ) : null}
+    </Modal>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 // What `Button` and `CodeButton` share: the disabled flag follows the owner's property at every
 // update (an absent property means enabled), a press while disabled is ignored, and the button
 // dims while it holds the input focus.
-import { Component, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 
 export interface PressFaceProps {
   children?: ReactNode;
@@ -17,39 +17,40 @@ export interface PressFaceState {
   focused: boolean;
 }
 
+export interface PressFaceHandlers extends PressFaceState {
+  onPress: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  /**
+   * The face's opacity while the button holds the focus, or nothing. It goes on the face inside
+   * the touchable area, whose own opacity the press feedback sets.
+   */
+  focusStyle: { opacity: number } | undefined;
+}
+
 /** The label is drawn only for a non-empty text. */
 export function labelText(children: ReactNode): string | undefined {
   return typeof children === 'string' && children !== '' ? children : undefined;
 }
 
-export abstract class PressFace<P extends PressFaceProps> extends Component<P, PressFaceState> {
-  static getDerivedStateFromProps(props: PressFaceProps): Partial<PressFaceState> {
-    return { disabled: props.disabled === true };
-  }
-
-  constructor(props: P) {
-    super(props);
-    this.state = { disabled: props.disabled === true, focused: false };
-  }
-
-  protected readonly onPress = (): void => {
-    if (this.state.disabled) return;
-    this.props.onPress?.();
+export function usePressFace({
+  disabled: given,
+  onPress: press,
+  focusedOpacity,
+}: PressFaceProps): PressFaceHandlers {
+  const disabled = given === true;
+  const [focused, setFocused] = useState(false);
+  const onPress = useCallback(() => {
+    if (!disabled) press?.();
+  }, [disabled, press]);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  return {
+    disabled,
+    focused,
+    onPress,
+    onFocus,
+    onBlur,
+    focusStyle: focused ? { opacity: focusedOpacity ?? 0.5 } : undefined,
   };
-
-  protected readonly onFocus = (): void => {
-    this.setState({ focused: true });
-  };
-
-  protected readonly onBlur = (): void => {
-    this.setState({ focused: false });
-  };
-
-  /**
-   * The face's opacity while the button holds the focus, or nothing. It goes on the face inside
-   * the touchable area, whose own opacity the press feedback sets.
-   */
-  protected focusStyle(): { opacity: number } | undefined {
-    return this.state.focused ? { opacity: this.props.focusedOpacity ?? 0.5 } : undefined;
-  }
 }

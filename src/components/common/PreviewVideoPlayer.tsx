@@ -1,7 +1,7 @@
 // The full-window player of a file list's video preview: starts paused with its controls shown; the
 // controls fade out while the video plays and come back on a tap.
 import Slider from '@react-native-community/slider';
-import React, { Component, createRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { VideoIcons } from '../../assets/imgs/VideoIcons';
@@ -23,158 +23,128 @@ export interface PreviewVideoPlayerProps {
   onBack?: () => void;
 }
 
-interface PreviewVideoPlayerState {
-  currentTime: number;
-  duration: number;
-  shown: boolean;
-  paused: boolean;
-  loading: boolean;
-}
+export function PreviewVideoPlayer({ uri, onBack }: PreviewVideoPlayerProps) {
+  const [currentTime, setCurrentTime] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [shown, setShown] = useState(true);
+  const [paused, setPaused] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const video = useRef<VideoSurfaceHandle>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-export class PreviewVideoPlayer extends Component<PreviewVideoPlayerProps, PreviewVideoPlayerState> {
-  state: PreviewVideoPlayerState = { currentTime: 0, duration: 0, shown: true, paused: true, loading: true };
+  const cancelHide = useCallback(() => {
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  }, []);
 
-  private readonly video = createRef<VideoSurfaceHandle>();
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.cancelHide();
-  }
-
-  private cancelHide(): void {
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
-    this.hideTimer = null;
-  }
-
-  /** Shows the controls; while playing they go again after a while. */
-  private showControls(): void {
-    this.cancelHide();
-    this.setState({ shown: true }, () => {
-      if (this.mounted && !this.state.paused) this.hideAfter(SHOWN_FOR_MS);
-    });
-  }
-
-  private hideAfter(ms: number = HIDE_AFTER_MS): void {
-    this.cancelHide();
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = null;
-      this.setState({ shown: false });
+  const hideAfter = (ms: number = HIDE_AFTER_MS): void => {
+    cancelHide();
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      setShown(false);
     }, ms);
-  }
-
-  private onLoad = (duration: number): void => {
-    this.video.current?.seek(this.state.currentTime);
-    this.setState({ duration: Number.isFinite(duration) && duration > 0 ? duration : 0, loading: false });
   };
 
-  private onProgress = (currentTime: number): void => {
-    if (!this.state.paused && Number.isFinite(currentTime)) this.setState({ currentTime });
+  useEffect(() => cancelHide, [cancelHide]);
+
+  const onLoad = (length: number): void => {
+    video.current?.seek(currentTime);
+    setDuration(Number.isFinite(length) && length > 0 ? length : 0);
+    setLoading(false);
   };
 
-  private onEnd = (): void => {
-    this.setState({ currentTime: 0 });
+  const onProgress = (time: number): void => {
+    if (!paused && Number.isFinite(time)) setCurrentTime(time);
   };
 
-  private onError = (): void => {
-    this.setState({ loading: false });
+  const onSlidingComplete = (value: number): void => {
+    video.current?.seek(value);
+    setCurrentTime(value);
+    hideAfter();
   };
 
-  private onSlidingComplete = (value: number): void => {
-    this.video.current?.seek(value);
-    this.setState({ currentTime: value });
-    this.hideAfter();
-  };
-
-  private togglePlay = (): void => {
-    const paused = !this.state.paused;
-    this.setState({ paused });
-    if (paused) {
-      this.cancelHide();
-      this.setState({ shown: true });
+  const togglePlay = (): void => {
+    setPaused(!paused);
+    if (!paused) {
+      cancelHide();
+      setShown(true);
     } else {
-      this.hideAfter();
+      hideAfter();
     }
   };
 
-  private onMiddlePress = (): void => {
-    this.showControls();
+  /** Shows the controls; while playing they go again after a while. */
+  const onMiddlePress = (): void => {
+    cancelHide();
+    setShown(true);
+    if (!paused) hideAfter(SHOWN_FOR_MS);
   };
 
-  private onClose = (): void => {
-    this.hideAfter();
-    this.props.onBack?.();
+  const onClose = (): void => {
+    hideAfter();
+    onBack?.();
   };
 
-  render(): React.ReactNode {
-    const { uri } = this.props;
-    const { currentTime, duration, shown, paused, loading } = this.state;
-    const sign = paused ? VideoIcons.icon_play : VideoIcons.icon_pause;
-    return (
-      <View style={styles.window}>
-        <VideoSurface
-          ref={this.video}
-          uri={uri}
-          playing={!paused}
-          loop
-          style={StyleSheet.absoluteFill}
-          onLoad={this.onLoad}
-          onProgress={this.onProgress}
-          onEnd={this.onEnd}
-          onError={this.onError}
-        />
-        {/* transparent while hidden, but still in place and still taking presses */}
-        <View testID="preview-controls" style={[StyleSheet.absoluteFill, { opacity: shown ? 1 : 0 }]}>
-          <TouchableWithoutFeedback testID="preview-middle" onPress={this.onMiddlePress}>
-            <View style={styles.middle}>
-              <TouchableWithoutFeedback testID="preview-play" onPress={this.togglePlay}>
-                <View>
-                  <Image source={sign} />
-                </View>
-              </TouchableWithoutFeedback>
+  const sign = paused ? VideoIcons.icon_play : VideoIcons.icon_pause;
+  return (
+    <View style={styles.window}>
+      <VideoSurface
+        ref={video}
+        uri={uri}
+        playing={!paused}
+        loop
+        style={StyleSheet.absoluteFill}
+        onLoad={onLoad}
+        onProgress={onProgress}
+        onEnd={() => setCurrentTime(0)}
+        onError={() => setLoading(false)}
+      />
+      {/* transparent while hidden, but still in place and still taking presses */}
+      <View testID="preview-controls" style={[StyleSheet.absoluteFill, { opacity: shown ? 1 : 0 }]}>
+        <TouchableWithoutFeedback testID="preview-middle" onPress={onMiddlePress}>
+          <View style={styles.middle}>
+            <TouchableWithoutFeedback testID="preview-play" onPress={togglePlay}>
+              <View>
+                <Image source={sign} />
+              </View>
+            </TouchableWithoutFeedback>
+          </View>
+        </TouchableWithoutFeedback>
+        <View style={styles.bar}>
+          <TouchableWithoutFeedback testID="preview-bar-play" onPress={togglePlay}>
+            <View style={styles.smallSign}>
+              <Image source={sign} style={styles.smallSign} />
             </View>
           </TouchableWithoutFeedback>
-          <View style={styles.bar}>
-            <TouchableWithoutFeedback testID="preview-bar-play" onPress={this.togglePlay}>
-              <View style={styles.smallSign}>
-                <Image source={sign} style={styles.smallSign} />
-              </View>
-            </TouchableWithoutFeedback>
-            <Time time={currentTime} />
-            <Slider
-              testID="preview-slider"
-              style={[styles.slider, _ios && styles.sliderIos]}
-              minimumValue={0}
-              maximumValue={duration}
-              // the slider passes an exact 0 on as no value at all, which need not move it back
-              value={Math.max(currentTime, Number.MIN_VALUE)}
-              minimumTrackTintColor={TRACK}
-              maximumTrackTintColor={TRACK}
-              thumbTintColor={TRACK}
-              thumbImage={SLIDER_THUMB}
-              onSlidingComplete={this.onSlidingComplete}
-            />
-            <Time time={duration} />
-            <TouchableWithoutFeedback testID="preview-close" onPress={this.onClose}>
-              <View style={styles.shrinkArea}>
-                <Image source={SHRINK} style={styles.shrink} />
-              </View>
-            </TouchableWithoutFeedback>
-          </View>
+          <Time time={currentTime} />
+          <Slider
+            testID="preview-slider"
+            style={[styles.slider, _ios && styles.sliderIos]}
+            minimumValue={0}
+            maximumValue={duration}
+            // the slider passes an exact 0 on as no value at all, which need not move it back
+            value={Math.max(currentTime, Number.MIN_VALUE)}
+            minimumTrackTintColor={TRACK}
+            maximumTrackTintColor={TRACK}
+            thumbTintColor={TRACK}
+            thumbImage={SLIDER_THUMB}
+            onSlidingComplete={onSlidingComplete}
+          />
+          <Time time={duration} />
+          <TouchableWithoutFeedback testID="preview-close" onPress={onClose}>
+            <View style={styles.shrinkArea}>
+              <Image source={SHRINK} style={styles.shrink} />
+            </View>
+          </TouchableWithoutFeedback>
         </View>
-        {loading && (
-          <View testID="preview-loading" style={styles.loading}>
-            <ActivityIndicator size="large" color={_color.base} />
-          </View>
-        )}
       </View>
-    );
-  }
+      {loading && (
+        <View testID="preview-loading" style={styles.loading}>
+          <ActivityIndicator size="large" color={_color.base} />
+        </View>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

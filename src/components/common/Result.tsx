@@ -1,5 +1,5 @@
 // What stands in for an empty search or an empty cart.
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -21,24 +21,21 @@ export interface ResultProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export class Result extends Component<ResultProps> {
-  render(): React.ReactNode {
-    const { type = 'noResult', icon, children, style } = this.props;
-    const entry = ResultImages[type] ?? ResultImages.noResult;
-    const hasText = entry.text !== undefined;
-    const given = children !== undefined && children !== null && children !== '';
-    return (
-      <View style={[styles.column, style]}>
-        <Image
-          source={icon ?? entry.icon}
-          resizeMode="contain"
-          style={styles.picture}
-          testID="result-picture"
-        />
-        {hasText ? <Text style={styles.text}>{given ? children : I18n.t(entry.text)}</Text> : null}
-      </View>
-    );
-  }
+export function Result({ type = 'noResult', icon, children, style }: ResultProps) {
+  const entry = ResultImages[type] ?? ResultImages.noResult;
+  const hasText = entry.text !== undefined;
+  const given = children !== undefined && children !== null && children !== '';
+  return (
+    <View style={[styles.column, style]}>
+      <Image
+        source={icon ?? entry.icon}
+        resizeMode="contain"
+        style={styles.picture}
+        testID="result-picture"
+      />
+      {hasText ? <Text style={styles.text}>{given ? children : I18n.t(entry.text)}</Text> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,10 @@
-import React, { Component, type ReactNode } from 'react';
+// The save (favourite) button: the outline picture until saved, the filled one once saved. It keeps the
+// last status its owner passed, so a redraw without one does not flip it back.
+import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ReactionButton } from './ReactionButton';
-import { isOpen, lastStatus, type ReactionStatus } from './reactionStatus';
+import { isOpen, type ReactionStatus, useLastStatus } from './reactionStatus';
 
 export interface SaveButtonProps {
   /** the item's `favoriteflg`: 0 = saved already */
@@ -16,30 +18,13 @@ export interface SaveButtonProps {
   onPress?: (status: ReactionStatus) => void;
 }
 
-interface SaveButtonState {
-  status: ReactionStatus;
-}
-
-export class SaveButton extends Component<SaveButtonProps, SaveButtonState> {
-  state: SaveButtonState = { status: true };
-
-  static getDerivedStateFromProps = lastStatus;
-
-  render() {
-    const { black = false, style, children, onPress } = this.props;
-    const { status } = this.state;
-    const open = isOpen(status);
-    const icon = black
-      ? open
-        ? 'icon_save_o_black'
-        : 'icon_save_black'
-      : open
-        ? 'icon_save_o'
-        : 'icon_save';
-    return (
-      <ReactionButton testID="save-button" icon={icon} style={style} onPress={() => onPress?.(status)}>
-        {children}
-      </ReactionButton>
-    );
-  }
+export function SaveButton({ status: given, black = false, style, children, onPress }: SaveButtonProps) {
+  const status = useLastStatus(given);
+  const open = isOpen(status);
+  const icon = black ? (open ? 'icon_save_o_black' : 'icon_save_black') : open ? 'icon_save_o' : 'icon_save';
+  return (
+    <ReactionButton testID="save-button" icon={icon} style={style} onPress={() => onPress?.(status)}>
+      {children}
+    </ReactionButton>
+  );
 }

@@ -1,5 +1,5 @@
 // The search field of the search, favourites and send screens: a text field and an icon button.
-import React, { Component } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -27,46 +27,43 @@ export interface SearchBarProps {
   onOk?: (text: string) => void;
 }
 
-interface SearchBarState {
-  text: string;
-}
-
-export class SearchBar extends Component<SearchBarProps, SearchBarState> {
-  state: SearchBarState = { text: '' };
-
-  private readonly onChangeText = (text: string): void => {
-    this.setState({ text });
-    this.props.onChange?.(text);
+export function SearchBar({
+  source,
+  placeholder,
+  autoFocus = false,
+  style,
+  bodyStyle,
+  iconStyle,
+  onChange,
+  onOk: ok,
+}: SearchBarProps) {
+  const [text, setText] = useState('');
+  const onChangeText = (typed: string): void => {
+    setText(typed);
+    onChange?.(typed);
   };
-
-  private readonly onOk = (): void => {
-    this.props.onOk?.(this.state.text);
-  };
-
-  render(): React.ReactNode {
-    const { source, placeholder, autoFocus = false, style, bodyStyle, iconStyle } = this.props;
-    return (
-      <View style={[styles.bar, style]}>
-        <TextInput
-          value={this.state.text}
-          onChangeText={this.onChangeText}
-          onSubmitEditing={this.onOk}
-          returnKeyType="search"
-          placeholder={placeholder}
-          placeholderTextColor={_color.placeholderTextColor}
-          autoFocus={autoFocus}
-          underlineColorAndroid="transparent"
-          style={[styles.field, bodyStyle]}
-          testID="search-field"
-        />
-        <TouchableOpacity activeOpacity={1} onPress={this.onOk} style={styles.iconArea} testID="search-icon">
-          {source !== undefined ? (
-            <Image source={source} resizeMode="contain" style={[styles.icon, iconStyle]} />
-          ) : null}
-        </TouchableOpacity>
-      </View>
-    );
-  }
+  const onOk = (): void => ok?.(text);
+  return (
+    <View style={[styles.bar, style]}>
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onOk}
+        returnKeyType="search"
+        placeholder={placeholder}
+        placeholderTextColor={_color.placeholderTextColor}
+        autoFocus={autoFocus}
+        underlineColorAndroid="transparent"
+        style={[styles.field, bodyStyle]}
+        testID="search-field"
+      />
+      <TouchableOpacity activeOpacity={1} onPress={onOk} style={styles.iconArea} testID="search-icon">
+        {source !== undefined ? (
+          <Image source={source} resizeMode="contain" style={[styles.icon, iconStyle]} />
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 // Grey placeholder rows.
-import React, { Component } from 'react';
+import React, { useState } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { shades } from '../../core/setup/shades';
 
@@ -14,33 +14,29 @@ function barWidth(): DimensionValue {
   return `${50 + Math.floor(Math.random() * 51)}%`;
 }
 
-export class Skeleton extends Component<SkeletonProps> {
-  // the row count is read once, when the widget is created
-  private readonly rows: number;
+/** The row count is read once, when the widget is created. */
+function rowCount(num: number | undefined): number {
+  const rows = num ?? 6;
+  return Number.isInteger(rows) && rows > 0 ? rows : 0;
+}
 
-  constructor(props: SkeletonProps) {
-    super(props);
-    const num = props.num ?? 6;
-    this.rows = Number.isInteger(num) && num > 0 ? num : 0;
-  }
-
-  render(): React.ReactNode {
-    return (
-      <View>
-        {Array.from({ length: this.rows }, (_, row) => (
-          <View key={row} style={styles.row} testID="skeleton-row">
-            <View style={styles.square} />
-            <View style={styles.body}>
-              {BAR_HEIGHTS.map((height, bar) => (
-                <View key={bar} style={[styles.bar, { height, width: barWidth() }]} testID="skeleton-bar" />
-              ))}
-            </View>
-            <View style={styles.smallSquare} />
+export function Skeleton({ num }: SkeletonProps) {
+  const [rows] = useState(() => rowCount(num));
+  return (
+    <View>
+      {Array.from({ length: rows }, (_, row) => (
+        <View key={row} style={styles.row} testID="skeleton-row">
+          <View style={styles.square} />
+          <View style={styles.body}>
+            {BAR_HEIGHTS.map((height, bar) => (
+              <View key={bar} style={[styles.bar, { height, width: barWidth() }]} testID="skeleton-bar" />
+            ))}
           </View>
-        ))}
-      </View>
-    );
-  }
+          <View style={styles.smallSquare} />
+        </View>
+      ))}
+    </View>
+  );
 }
 
 const GREY = shades.skeleton;

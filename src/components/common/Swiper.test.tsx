@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
 
-import { Swiper } from './Swiper';
+import { Swiper, type SwiperHandle } from './Swiper';
 
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
@@ -56,4 +56,22 @@ describe('Swiper', () => {
     );
     expect(screen.queryAllByTestId(/swiper-dot/)).toEqual([]);
   });
+});
+
+it('scrollTo shows the page asked for, kept inside the pages, and tells it once', () => {
+  const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+  const onIndexChanged = jest.fn();
+  const swiper = createRef<SwiperHandle>();
+  renderSwiper({ ref: swiper, onIndexChanged });
+  act(() => swiper.current?.scrollTo(9));
+  expect(scroll).toHaveBeenLastCalledWith({ x: 600, y: 0, animated: true });
+  act(() => swiper.current?.scrollTo(2, false));
+  expect(scroll).toHaveBeenLastCalledWith({ x: 600, y: 0, animated: false });
+  expect(onIndexChanged.mock.calls).toEqual([[2]]);
+  expect(screen.getAllByTestId(/^swiper-dot/).map((dot) => dot.props.testID)).toEqual([
+    'swiper-dot',
+    'swiper-dot',
+    'swiper-dot-active',
+  ]);
+  scroll.mockRestore();
 });

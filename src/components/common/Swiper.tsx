@@ -1,6 +1,15 @@
 // A carousel of our own: a horizontal paging scroll view, one child per page, with dots below. It
 // runs no timer, so there is nothing to stop when it is removed.
-import React, { Children, Component, type ReactNode } from 'react';
+import React, {
+  Children,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type DimensionValue,
   type LayoutChangeEvent,
@@ -35,9 +44,10 @@ export interface SwiperProps extends Omit<ScrollViewProps, 'horizontal' | 'pagin
   activeDotColor?: string;
 }
 
-interface SwiperState {
-  index: number;
-  pageWidth: number;
+/** What an owner may call on the carousel. */
+export interface SwiperHandle {
+  /** Shows page `index`. */
+  scrollTo(index: number, animated?: boolean): void;
 }
 
 function clamp(index: number, total: number): number {
@@ -45,56 +55,80 @@ function clamp(index: number, total: number): number {
   return Math.min(Math.max(Math.round(index), 0), total - 1);
 }
 
-export class Swiper extends Component<SwiperProps, SwiperState> {
-  private scroller: ScrollView | null = null;
+export function Swiper({
+  ref,
+  children,
+  index: startIndex,
+  onIndexChanged,
+  height,
+  width,
+  style,
+  showsPagination = true,
+  renderPagination,
+  paginationStyle,
+  dotStyle,
+  activeDotStyle,
+  dotColor,
+  activeDotColor,
+  onScroll: ownerOnScroll,
+  ...scrollProps
+}: SwiperProps & { ref?: Ref<SwiperHandle> }) {
+  const pages = Children.toArray(children);
+  const total = pages.length;
+  const [index, setIndex] = useState(() => clamp(startIndex ?? 0, total));
+  const [pageWidth, setPageWidth] = useState(() => width ?? _width);
+  const scroller = useRef<ScrollView>(null);
+  // the page of the latest settle, for scroll events that come before the next draw
+  const shown = useRef(index);
+  // a new page width from the layout moves the pages under the one shown
+  const widthFromLayout = useRef(false);
 
-  constructor(props: SwiperProps) {
-    super(props);
-    this.state = {
-      index: clamp(props.index ?? 0, Children.count(props.children)),
-      pageWidth: props.width ?? _width,
-    };
-  }
+  const settle = useCallback(
+    (page: number) => {
+      if (page === shown.current) return;
+      shown.current = page;
+      setIndex(page);
+      onIndexChanged?.(page);
+    },
+    [onIndexChanged],
+  );
 
-  /** Shows page `index`. */
-  scrollTo(index: number, animated = true): void {
-    const page = clamp(index, this.pages().length);
-    this.scroller?.scrollTo({ x: page * this.state.pageWidth, y: 0, animated });
-    this.settle(page);
-  }
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo(target: number, animated = true) {
+        const page = clamp(target, total);
+        scroller.current?.scrollTo({ x: page * pageWidth, y: 0, animated });
+        settle(page);
+      },
+    }),
+    [total, pageWidth, settle],
+  );
 
-  private pages(): ReactNode[] {
-    return Children.toArray(this.props.children);
-  }
+  useLayoutEffect(() => {
+    if (!widthFromLayout.current) return;
+    widthFromLayout.current = false;
+    scroller.current?.scrollTo({ x: shown.current * pageWidth, y: 0, animated: false });
+  }, [pageWidth]);
 
-  private settle(index: number): void {
-    if (index === this.state.index) return;
-    this.setState({ index });
-    this.props.onIndexChanged?.(index);
-  }
-
-  private readonly onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (this.props.width === undefined && width > 0 && width !== this.state.pageWidth) {
-      this.setState({ pageWidth: width }, () =>
-        this.scroller?.scrollTo({ x: this.state.index * width, y: 0, animated: false }),
-      );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (width === undefined && measured > 0 && measured !== pageWidth) {
+      widthFromLayout.current = true;
+      setPageWidth(measured);
     }
   };
 
-  private readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.props.onScroll?.(event);
-    const { pageWidth } = this.state;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    ownerOnScroll?.(event);
     if (pageWidth <= 0) return;
-    const page = clamp(event.nativeEvent.contentOffset.x / pageWidth, this.pages().length);
+    const offset = event.nativeEvent.contentOffset.x;
+    const page = clamp(offset / pageWidth, total);
     // only a scroll that has come to rest on a page counts
-    if (Math.abs(event.nativeEvent.contentOffset.x - page * pageWidth) < 1) this.settle(page);
+    if (Math.abs(offset - page * pageWidth) < 1) settle(page);
   };
 
-  private renderDots(total: number) {
-    const { index } = this.state;
-    const { renderPagination, paginationStyle, dotStyle, activeDotStyle, dotColor, activeDotColor } =
-      this.props;
+  const dots = () => {
     if (renderPagination) return renderPagination(index, total);
     if (total < 2) return null;
     return (
@@ -121,52 +155,29 @@ export class Swiper extends Component<SwiperProps, SwiperState> {
         )}
       </View>
     );
-  }
+  };
 
-  render() {
-    const {
-      children: _children,
-      index: _index,
-      onIndexChanged: _onIndexChanged,
-      height,
-      width: _width_,
-      style,
-      showsPagination = true,
-      renderPagination: _renderPagination,
-      paginationStyle: _paginationStyle,
-      dotStyle: _dotStyle,
-      activeDotStyle: _activeDotStyle,
-      dotColor: _dotColor,
-      activeDotColor: _activeDotColor,
-      onScroll: _onScroll,
-      ...scrollProps
-    } = this.props;
-    const pages = this.pages();
-    const { pageWidth, index } = this.state;
-    return (
-      <View style={[styles.frame, height !== undefined ? { height } : null, style]} onLayout={this.onLayout}>
-        <ScrollView
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          contentOffset={{ x: index * pageWidth, y: 0 }}
-          {...scrollProps}
-          ref={(scroller) => {
-            this.scroller = scroller;
-          }}
-          horizontal
-          pagingEnabled
-          onScroll={this.onScroll}
-        >
-          {pages.map((page, i) => (
-            <View key={i} testID="swiper-page" style={{ width: pageWidth, height: '100%' }}>
-              {page}
-            </View>
-          ))}
-        </ScrollView>
-        {showsPagination ? this.renderDots(pages.length) : null}
-      </View>
-    );
-  }
+  return (
+    <View style={[styles.frame, height !== undefined ? { height } : null, style]} onLayout={onLayout}>
+      <ScrollView
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        contentOffset={{ x: index * pageWidth, y: 0 }}
+        {...scrollProps}
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        onScroll={onScroll}
+      >
+        {pages.map((page, i) => (
+          <View key={i} testID="swiper-page" style={{ width: pageWidth, height: '100%' }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      {showsPagination ? dots() : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
+import * as serviceValues from '../../core/utils/serviceValues';
+import { oddAddresses } from './drawnAddresses.testkit';
+import { ODD_VALUES, oddTexts } from './oddValues.testkit';
 import { Tab } from './Tab';
 import { TabGrid } from './TabGrid';
 import { TabList } from './TabList';
@@ -172,5 +175,83 @@ describe('TabGrid', () => {
     expect(selected('tab-grid-cell-4')).toBe(true);
     fireEvent.press(screen.getByTestId('tab-grid-close'));
     expect(screen.queryByTestId('tab-grid-panel')).toBeNull();
+  });
+});
+
+describe.each(ODD_VALUES)('the tabs given %s from the service', (_name, odd) => {
+  const anything = odd as never;
+
+  it.each<[string, React.ReactElement]>([
+    [
+      'as a head and a head label',
+      <Tab key="b" data={[anything, { label: anything, icon: anything }, 'Info']} />,
+    ],
+    ['as the column', <TabList key="c" data={anything} itemKey="name" />],
+    [
+      'as entry labels and pictures of the column',
+      <TabList
+        key="d"
+        data={[{ name: anything }, { type: 'icon', name: anything }, anything]}
+        itemKey="name"
+      />,
+    ],
+    ['as the strip', <TabGrid key="e" data={anything} itemKey="name" />],
+    [
+      'as entry labels of the strip',
+      <TabGrid key="f" data={[{ name: anything }, anything]} itemKey="name" />,
+    ],
+  ])('%s: nothing of it is drawn', (_where, element) => {
+    render(element);
+    expect(oddTexts()).toEqual([]);
+    expect(oddAddresses()).toEqual([]);
+  });
+
+  it('the open panel of the strip draws none of it either', () => {
+    render(<TabGrid data={[{ name: anything }, { name: 'Saws' }]} itemKey="name" />);
+    fireEvent.press(screen.getByTestId('tab-grid-more'));
+    expect(screen.getByTestId('tab-grid-cell-1')).toHaveTextContent('Saws');
+    expect(oddTexts()).toEqual([]);
+  });
+});
+
+it('tabs given a record in place of their heads draw no head', () => {
+  render(<Tab data={{ en: 'Hammer' } as never}>{[<Text key="a">page A</Text>]}</Tab>);
+  expect(screen.queryByTestId('tab-head-0')).toBeNull();
+  expect(screen.getByText('page A')).toBeTruthy();
+});
+
+describe('the cells of the column and the strip', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const entries = ['All', 'Drills', 'Saws'].map((name) => ({ name }));
+
+  it.each([
+    [
+      'column',
+      (onItem: () => void, current: number) => (
+        <TabList data={entries} itemKey="name" current={current} onItem={onItem} />
+      ),
+    ],
+    [
+      'strip',
+      (onItem: () => void, current: number) => (
+        <TabGrid data={entries} itemKey="name" current={current} onItem={onItem} />
+      ),
+    ],
+  ])('of the %s draw again for a new mark only, not for a fresh callback of the owner', (_name, widget) => {
+    const labels = jest.spyOn(serviceValues, 'shownText');
+    const view = render(widget(() => undefined, 0));
+    const first = labels.mock.calls.length;
+    expect(first).toBe(entries.length);
+    view.rerender(widget(() => undefined, 0));
+    expect(labels).toHaveBeenCalledTimes(first);
+    const onItem = jest.fn();
+    view.rerender(widget(onItem, 0));
+    fireEvent.press(screen.getByText('Saws'));
+    expect(onItem).toHaveBeenCalledWith(entries[2], 2);
+    // the column's mark follows the owner, the strip's the press: the two cells it leaves and
+    // reaches draw again, and only they
+    view.rerender(widget(onItem, 2));
+    expect(labels).toHaveBeenCalledTimes(first + 2);
+    expect(StyleSheet.flatten(screen.getByText('Saws').props.style).color).toBe(_color.base);
   });
 });

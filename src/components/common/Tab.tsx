@@ -1,8 +1,7 @@
 // A row of tab heads over a body that shows the selected page, or one page shared by every head.
-import React, { Component } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
-  type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
   Text,
@@ -14,8 +13,9 @@ import {
 } from 'react-native';
 
 import { TabGrid } from './TabGrid';
-import { TabList } from './TabList';
+import { pictureOf, TabList } from './TabList';
 import { shades } from '../../core/setup/shades';
+import { listOf, shownText } from '../../core/utils/serviceValues';
 
 /** A text, a function drawing the head, or a record with a picture and a label. */
 export type TabHead = string | (() => React.ReactNode) | Record<string, unknown>;
@@ -39,80 +39,82 @@ export interface TabProps {
   children?: React.ReactNode;
 }
 
-interface TabState {
-  index: number;
-}
+type HeadLook = Pick<TabProps, 'iconKey' | 'labelKey' | 'labelStyle' | 'activeLabelStyle' | 'iconStyle'>;
 
-export class Tab extends Component<TabProps, TabState> {
-  static List = TabList;
-  static Grid = TabGrid;
-
-  constructor(props: TabProps) {
-    super(props);
-    this.state = { index: wholeIndex(props.current) };
+function Head({ head, active, look }: { head: TabHead; active: boolean; look: HeadLook }) {
+  const { iconKey = 'icon', labelKey = 'label', labelStyle, activeLabelStyle, iconStyle } = look;
+  if (typeof head === 'string') {
+    if (head === '') return null;
+    return <Text style={[styles.label, labelStyle, active && activeLabelStyle]}>{head}</Text>;
   }
-
-  // At every drawing by the owner: 0 (or none) never moves the selection back, since owners pass
-  // their first tab that way.
-  UNSAFE_componentWillReceiveProps(next: TabProps): void {
-    const current = wholeIndex(next.current);
-    if (current !== 0 && current !== this.state.index) this.setState({ index: current });
-  }
-
-  private onPress(head: TabHead, index: number): void {
-    this.setState({ index });
-    this.props.onChange?.(head, index);
-  }
-
-  private renderHead(head: TabHead, active: boolean): React.ReactNode {
-    const { iconKey = 'icon', labelKey = 'label', labelStyle, activeLabelStyle, iconStyle } = this.props;
-    if (typeof head === 'string') {
-      if (head === '') return null;
-      return <Text style={[styles.label, labelStyle, active && activeLabelStyle]}>{head}</Text>;
-    }
-    if (typeof head === 'function') return head();
-    if (head !== null && typeof head === 'object') {
-      const icon = head[iconKey] as ImageSourcePropType | undefined;
-      const label = head[labelKey];
-      return (
-        <View style={styles.record}>
-          {icon ? <Image source={icon} resizeMode="contain" style={iconStyle} /> : null}
-          {label !== undefined && label !== null && label !== '' ? (
-            <Text style={[styles.recordLabel, labelStyle, active && activeLabelStyle]}>{String(label)}</Text>
-          ) : null}
-        </View>
-      );
-    }
-    return null;
-  }
-
-  render(): React.ReactNode {
-    const { data = [], single = false, style, headStyle, bodyStyle, itemStyle, itemActiveStyle } = this.props;
-    const { index } = this.state;
-    const pages = React.Children.toArray(this.props.children);
+  if (typeof head === 'function') return <>{head()}</>;
+  if (head !== null && typeof head === 'object') {
+    const icon = pictureOf(head[iconKey]);
+    const label = shownText(head[labelKey]);
     return (
-      <View style={style}>
-        <View style={[styles.head, headStyle]}>
-          {data.map((head, i) => {
-            const active = i === index;
-            return (
-              <TouchableOpacity
-                key={`tab-${i}`}
-                testID={`tab-head-${i}`}
-                accessibilityState={{ selected: active }}
-                style={[styles.item, itemStyle, active && styles.itemActive, active && itemActiveStyle]}
-                onPress={() => this.onPress(head, i)}
-              >
-                {this.renderHead(head, active)}
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-        <View style={bodyStyle}>{single ? pages : (pages[index] ?? null)}</View>
+      <View style={styles.record}>
+        {icon ? <Image source={icon} resizeMode="contain" style={iconStyle} /> : null}
+        {label !== '' ? (
+          <Text style={[styles.recordLabel, labelStyle, active && activeLabelStyle]}>{label}</Text>
+        ) : null}
       </View>
     );
   }
+  return null;
 }
+
+function TabView({
+  data,
+  current,
+  single = false,
+  onChange,
+  style,
+  headStyle,
+  bodyStyle,
+  itemStyle,
+  itemActiveStyle,
+  children,
+  ...look
+}: TabProps) {
+  const wanted = wholeIndex(current);
+  const [index, setIndex] = useState(wanted);
+  // a new `current` from the owner moves the selection; 0 (or none) never moves it back, since
+  // owners pass their first tab that way
+  const [seen, setSeen] = useState(wanted);
+  if (wanted !== seen) {
+    setSeen(wanted);
+    if (wanted !== 0) setIndex(wanted);
+  }
+
+  const pages = React.Children.toArray(children);
+  return (
+    <View style={style}>
+      <View style={[styles.head, headStyle]}>
+        {listOf<TabHead>(data).map((head, i) => {
+          const active = i === index;
+          return (
+            <TouchableOpacity
+              key={`tab-${i}`}
+              testID={`tab-head-${i}`}
+              accessibilityState={{ selected: active }}
+              style={[styles.item, itemStyle, active && styles.itemActive, active && itemActiveStyle]}
+              onPress={() => {
+                setIndex(i);
+                onChange?.(head, i);
+              }}
+            >
+              <Head head={head} active={active} look={look} />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <View style={bodyStyle}>{single ? pages : (pages[index] ?? null)}</View>
+    </View>
+  );
+}
+
+/** The tabs, with the category column and strip that the catalogue screens build them from. */
+export const Tab = Object.assign(TabView, { List: TabList, Grid: TabGrid });
 
 function wholeIndex(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;

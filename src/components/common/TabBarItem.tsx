@@ -1,8 +1,9 @@
-import React, { Component } from 'react';
+// A bottom-tab icon with its unread badge, fed by the news counts of the store.
+import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import type { AppState } from '../../core/store';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectNewsCounts } from '../../core/store/NewsReducer';
 import { shades } from '../../core/setup/shades';
 
 export interface TabBarItemProps {
@@ -37,32 +38,26 @@ function badgeText(count: number | undefined): string | undefined {
 }
 
 /** A bottom-tab icon with its unread badge; the tab navigator handles the press. */
-export class TabBarItemView extends Component<TabBarItemProps> {
-  render() {
-    const { name, iconPath, tintColor } = this.props;
-    const badge = badgeText(tabCount(this.props));
-    return (
-      <View testID={`tab-${name}`} style={styles.item}>
-        {iconPath ? (
-          <Image source={iconPath} style={[styles.icon, tintColor ? { tintColor } : null]} />
-        ) : null}
-        {badge !== undefined ? (
-          <View testID={`tab-${name}-badge`} style={styles.badge}>
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
-      </View>
-    );
-  }
+export function TabBarItemView(props: TabBarItemProps) {
+  const { name, iconPath, tintColor } = props;
+  const badge = badgeText(tabCount(props));
+  return (
+    <View testID={`tab-${name}`} style={styles.item}>
+      {iconPath ? <Image source={iconPath} style={[styles.icon, tintColor ? { tintColor } : null]} /> : null}
+      {badge !== undefined ? (
+        <View testID={`tab-${name}-badge`} style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
-const mapState = (state: AppState) => ({
-  productCount: state.news.productCount,
-  marketCount: state.news.marketCount,
-  meCount: state.news.meCount,
-});
-
-export const TabBarItem = connect(mapState)(TabBarItemView);
+/** The icon with the store's unread counts. */
+export function TabBarItem(props: Pick<TabBarItemProps, 'name' | 'iconPath' | 'tintColor'>) {
+  const counts = useAppSelector(selectNewsCounts);
+  return <TabBarItemView {...props} {...counts} />;
+}
 
 const styles = StyleSheet.create({
   item: { width: 50, height: 50 },

@@ -1,6 +1,15 @@
 // The strip of second-level categories at the top right of the catalogue tabs, with a more button
 // that opens a panel of every entry in a grid.
-import React, { Component } from 'react';
+import React, {
+  memo,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   Image,
@@ -16,6 +25,7 @@ import {
 import { IconMap } from '../../assets/imgs/IconMap';
 import { TAB_LIST_WIDTH } from './TabList';
 import { shades } from '../../core/setup/shades';
+import { listOf, shownText } from '../../core/utils/serviceValues';
 
 export type TabGridEntry = Record<string, unknown>;
 
@@ -27,11 +37,13 @@ export interface TabGridProps<T extends TabGridEntry = TabGridEntry> {
   marginTop?: number;
   style?: StyleProp<ViewStyle>;
   onItem?: (entry: T, index: number) => void;
+  ref?: Ref<TabGridHandle>;
 }
 
-interface TabGridState {
-  index: number;
-  open: boolean;
+/** What the catalogue screen calls: its back key closes an open panel. */
+export interface TabGridHandle {
+  _isOpen(): boolean;
+  _onToggle(): void;
 }
 
 const STRIP_HEIGHT = 50;
@@ -40,9 +52,48 @@ const MORE_WIDTH = 50;
 const SCROLL_DELAY_MS = 50;
 
 function labelOf(entry: TabGridEntry | undefined, key: string): string {
-  const value = entry?.[key];
-  return value === undefined || value === null ? '' : String(value);
+  return shownText(entry?.[key]);
 }
+
+interface CellProps<T extends TabGridEntry> {
+  entry: T;
+  index: number;
+  itemKey: string;
+  selected: boolean;
+  onChoose: (entry: T, index: number) => void;
+}
+
+function StripCellView<T extends TabGridEntry>({ entry, index, itemKey, selected, onChoose }: CellProps<T>) {
+  return (
+    <TouchableOpacity
+      testID={`tab-grid-${index}`}
+      accessibilityState={{ selected }}
+      style={[styles.stripEntry, selected && styles.stripEntrySelected]}
+      onPress={() => onChoose(entry, index)}
+    >
+      <Text style={[styles.stripLabel, selected && styles.stripLabelSelected]}>
+        {labelOf(entry, itemKey)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const StripCell = memo(StripCellView) as typeof StripCellView;
+
+function PanelCellView<T extends TabGridEntry>({ entry, index, itemKey, selected, onChoose }: CellProps<T>) {
+  return (
+    <TouchableOpacity
+      testID={`tab-grid-cell-${index}`}
+      accessibilityState={{ selected }}
+      style={[styles.cell, selected && styles.cellSelected]}
+      onPress={() => onChoose(entry, index)}
+    >
+      <Text style={[styles.cellLabel, selected && styles.cellLabelSelected]}>{labelOf(entry, itemKey)}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const PanelCell = memo(PanelCellView) as typeof PanelCellView;
 
 interface PanelProps<T extends TabGridEntry> {
   data: readonly T[];
@@ -53,172 +104,169 @@ interface PanelProps<T extends TabGridEntry> {
 }
 
 /** Exists only while open; takes the grid's selection each time it opens. */
-class TabGridPanel<T extends TabGridEntry> extends Component<PanelProps<T>, { index: number }> {
-  constructor(props: PanelProps<T>) {
-    super(props);
-    this.state = { index: props.current };
-  }
-
-  private choose(entry: T, index: number): void {
-    this.setState({ index });
-    this.props.onChoose(entry, index);
-  }
-
-  render(): React.ReactNode {
-    const { data, itemKey, onClose } = this.props;
-    return (
-      <View testID="tab-grid-panel" style={styles.panel}>
-        <View style={styles.panelHead}>
-          <Text style={styles.panelTitle}>{I18n.t(50091)}</Text>
-          <TouchableOpacity testID="tab-grid-close" style={styles.panelClose} onPress={onClose}>
-            <Image source={IconMap.icon_more} resizeMode="contain" style={[styles.more, styles.turned]} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView contentContainerStyle={styles.cells}>
-          {data.map((entry, i) => {
-            const selected = i === this.state.index;
-            return (
-              <TouchableOpacity
-                key={`grid-${i}`}
-                testID={`tab-grid-cell-${i}`}
-                accessibilityState={{ selected }}
-                style={[styles.cell, selected && styles.cellSelected]}
-                onPress={() => this.choose(entry, i)}
-              >
-                <Text style={[styles.cellLabel, selected && styles.cellLabelSelected]}>
-                  {labelOf(entry, itemKey)}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      </View>
-    );
-  }
-}
-
-export class TabGrid<T extends TabGridEntry = TabGridEntry> extends Component<TabGridProps<T>, TabGridState> {
-  private strip: FlatList<T> | null = null;
-  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
-  /** the strip starts at the selected entry once its entries have been measured */
-  private startPending: boolean;
-
-  constructor(props: TabGridProps<T>) {
-    super(props);
-    this.state = { index: props.current ?? 0, open: false };
-    this.startPending = this.state.index > 0;
-  }
-
-  componentDidUpdate(prevProps: TabGridProps<T>): void {
-    // only another list (by identity) starts over; the same list with new contents changes nothing
-    if (prevProps.data !== this.props.data) {
-      this.cancelScroll();
-      this.startPending = false;
-      this.setState({ index: 0 });
-      this.strip?.scrollToOffset({ offset: 0, animated: false });
-    }
-  }
-
-  componentWillUnmount(): void {
-    this.cancelScroll();
-  }
-
-  _isOpen = (): boolean => this.state.open;
-
-  _onToggle = (): void => {
-    this.setState((state) => ({ open: !state.open }));
-  };
-
-  private close = (): void => {
-    this.setState({ open: false });
-  };
-
-  private onStripMeasured = (): void => {
-    if (!this.startPending) return;
-    this.startPending = false;
-    this.scrollTo(this.state.index, false);
-  };
-
-  private choose = (entry: T, index: number): void => {
-    this.cancelScroll();
-    this.startPending = false;
-    this.setState({ index, open: false }, () => {
-      this.scrollTimer = setTimeout(() => {
-        this.scrollTimer = null;
-        this.scrollTo(index, true);
-      }, SCROLL_DELAY_MS);
-    });
-    this.props.onItem?.(entry, index);
-  };
-
-  private cancelScroll(): void {
-    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
-    this.scrollTimer = null;
-  }
-
-  private scrollTo(index: number, animated: boolean): void {
-    const count = this.props.data?.length ?? 0;
-    if (!this.strip || index < 0 || index >= count) return;
-    const viewPosition = index === count - 1 ? 1 : 0.5;
-    this.strip.scrollToIndex({ index, viewPosition, viewOffset: 0, animated });
-  }
-
-  private renderEntry = ({ item, index }: { item: T; index: number }): React.ReactElement => {
-    const selected = index === this.state.index;
-    return (
-      <TouchableOpacity
-        testID={`tab-grid-${index}`}
-        accessibilityState={{ selected }}
-        style={[styles.stripEntry, selected && styles.stripEntrySelected]}
-        onPress={() => this.choose(item, index)}
-      >
-        <Text style={[styles.stripLabel, selected && styles.stripLabelSelected]}>
-          {labelOf(item, this.props.itemKey)}
-        </Text>
-      </TouchableOpacity>
-    );
-  };
-
-  render(): React.ReactNode {
-    const { data = [], itemKey, marginTop = 0, style } = this.props;
-    const { open, index } = this.state;
-    const position: ViewStyle = open
-      ? { top: 0, width: _width, height: _height - 150, paddingRight: 0, backgroundColor: 'rgba(0,0,0,.55)' }
-      : { top: marginTop, width: _width - TAB_LIST_WIDTH, paddingRight: MORE_WIDTH };
-    return (
-      <View testID="tab-grid" style={[styles.container, position, style]}>
-        <FlatList<T>
-          ref={(list) => {
-            this.strip = list;
-          }}
-          testID="tab-grid-strip"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          data={data}
-          extraData={index}
-          keyExtractor={(_item, i) => `strip-${i}`}
-          renderItem={this.renderEntry}
-          onContentSizeChange={this.onStripMeasured}
-          // entries are measured as they are drawn; a target not measured yet is skipped
-          onScrollToIndexFailed={() => undefined}
-        />
-        <TouchableOpacity testID="tab-grid-more" style={styles.moreButton} onPress={this._onToggle}>
-          <Image source={IconMap.icon_more} resizeMode="contain" style={styles.more} />
+function TabGridPanel<T extends TabGridEntry>({ data, itemKey, current, onClose, onChoose }: PanelProps<T>) {
+  const [index, setIndex] = useState(current);
+  const choose = useCallback(
+    (entry: T, at: number) => {
+      setIndex(at);
+      onChoose(entry, at);
+    },
+    [onChoose],
+  );
+  return (
+    <View testID="tab-grid-panel" style={styles.panel}>
+      <View style={styles.panelHead}>
+        <Text style={styles.panelTitle}>{I18n.t(50091)}</Text>
+        <TouchableOpacity testID="tab-grid-close" style={styles.panelClose} onPress={onClose}>
+          <Image source={IconMap.icon_more} resizeMode="contain" style={[styles.more, styles.turned]} />
         </TouchableOpacity>
-        {open ? (
-          <TabGridPanel<T>
-            data={data}
-            itemKey={itemKey}
-            current={index}
-            onClose={this.close}
-            onChoose={this.choose}
-          />
-        ) : null}
       </View>
-    );
-  }
+      <ScrollView contentContainerStyle={styles.cells}>
+        {data.map((entry, i) => (
+          <PanelCell<T>
+            key={`grid-${i}`}
+            entry={entry}
+            index={i}
+            itemKey={itemKey}
+            selected={i === index}
+            onChoose={choose}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const stripKey = (_item: unknown, i: number) => `strip-${i}`;
+// entries are measured as they are drawn; a target not measured yet is skipped
+const skipUnmeasured = () => undefined;
+
+function TabGridView<T extends TabGridEntry = TabGridEntry>({
+  data: given,
+  itemKey,
+  current,
+  marginTop = 0,
+  style,
+  onItem,
+  ref,
+}: TabGridProps<T>) {
+  const data = listOf<T>(given);
+  const [index, setIndex] = useState(current ?? 0);
+  const [open, setOpen] = useState(false);
+  const strip = useRef<FlatList<T>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** the strip starts at the selected entry once its entries have been measured */
+  const startPending = useRef(index > 0);
+  // what the delayed steps read: the latest callback and entry count
+  const latest = useRef({ onItem, count: data.length });
+  useLayoutEffect(() => {
+    latest.current = { onItem, count: data.length };
+  });
+
+  // only another list (by identity) starts over; the same list with new contents changes nothing
+  const [seenList, setSeenList] = useState(given);
+  if (!Object.is(seenList, given)) {
+    setSeenList(given);
+    setIndex(0);
+  }
+
+  const cancelScroll = useCallback(() => {
+    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
+    scrollTimer.current = null;
+  }, []);
+
+  const scrollTo = useCallback((at: number, animated: boolean) => {
+    const { count } = latest.current;
+    if (!strip.current || at < 0 || at >= count) return;
+    const viewPosition = at === count - 1 ? 1 : 0.5;
+    strip.current.scrollToIndex({ index: at, viewPosition, viewOffset: 0, animated });
+  }, []);
+
+  const firstList = useRef(given);
+  useEffect(() => {
+    if (Object.is(firstList.current, given)) return;
+    firstList.current = given;
+    cancelScroll();
+    startPending.current = false;
+    strip.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [given, cancelScroll]);
+
+  useEffect(() => cancelScroll, [cancelScroll]);
+
+  useImperativeHandle(ref, () => ({ _isOpen: () => open, _onToggle: () => setOpen((was) => !was) }), [open]);
+
+  const onStripMeasured = () => {
+    if (!startPending.current) return;
+    startPending.current = false;
+    scrollTo(index, false);
+  };
+
+  const choose = useCallback(
+    (entry: T, at: number) => {
+      cancelScroll();
+      startPending.current = false;
+      setIndex(at);
+      setOpen(false);
+      scrollTimer.current = setTimeout(() => {
+        scrollTimer.current = null;
+        scrollTo(at, true);
+      }, SCROLL_DELAY_MS);
+      latest.current.onItem?.(entry, at);
+    },
+    [cancelScroll, scrollTo],
+  );
+
+  const renderEntry = useCallback(
+    ({ item, index: at }: { item: T; index: number }) => (
+      <StripCell<T> entry={item} index={at} itemKey={itemKey} selected={at === index} onChoose={choose} />
+    ),
+    [itemKey, index, choose],
+  );
+
+  const position: ViewStyle = open
+    ? { top: 0, width: _width, height: _height - 150, paddingRight: 0, backgroundColor: 'rgba(0,0,0,.55)' }
+    : { top: marginTop, width: _width - TAB_LIST_WIDTH, paddingRight: MORE_WIDTH };
+  return (
+    <View testID="tab-grid" style={[styles.container, position, style]}>
+      <FlatList<T>
+        ref={strip}
+        testID="tab-grid-strip"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        data={data}
+        extraData={index}
+        keyExtractor={stripKey}
+        renderItem={renderEntry}
+        onContentSizeChange={onStripMeasured}
+        onScrollToIndexFailed={skipUnmeasured}
+      />
+      <TouchableOpacity
+        testID="tab-grid-more"
+        style={styles.moreButton}
+        onPress={() => setOpen((was) => !was)}
+      >
+        <Image source={IconMap.icon_more} resizeMode="contain" style={styles.more} />
+      </TouchableOpacity>
+      {open ? (
+        <TabGridPanel<T>
+          data={data}
+          itemKey={itemKey}
+          current={index}
+          onClose={() => setOpen(false)}
+          onChoose={choose}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The strip; its cells draw again only when their entry or selection changes. */
+export const TabGrid = memo(TabGridView) as typeof TabGridView;
+
+/** The handle under the name owners have typed their references with. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare, @typescript-eslint/no-unused-vars -- that name
+export type TabGrid<T extends TabGridEntry = TabGridEntry> = TabGridHandle;
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', right: 0, height: STRIP_HEIGHT, backgroundColor: _color.tab },

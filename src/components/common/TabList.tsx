@@ -1,6 +1,6 @@
 // The vertical category column at the left of the catalogue tabs. The mark follows the owner's
 // `current` only: a press reports the entry and the owner decides what becomes marked.
-import React, { Component } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -13,7 +13,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { useLatest } from '../../core/hooks/useLatest';
 import { shades } from '../../core/setup/shades';
+import { listOf, recordOf, shownText } from '../../core/utils/serviceValues';
 
 export type TabListEntry = Record<string, unknown> & { type?: string; count?: unknown };
 
@@ -31,72 +34,107 @@ export interface TabListProps<T extends TabListEntry = TabListEntry> extends Omi
   onItem?: (entry: T, index: number) => void;
 }
 
-interface TabListState {
-  /** none marks no entry */
-  index: number | undefined;
-}
-
 export const TAB_LIST_WIDTH = 90;
 
-export class TabList<T extends TabListEntry = TabListEntry> extends Component<TabListProps<T>, TabListState> {
-  constructor(props: TabListProps<T>) {
-    super(props);
-    this.state = { index: props.current ?? 0 };
-  }
-
-  // at every drawing by the owner the mark becomes `current`, none marking no entry
-  UNSAFE_componentWillReceiveProps(next: TabListProps<T>): void {
-    if (next.current !== this.state.index) this.setState({ index: next.current });
-  }
-
-  private renderEntry = ({ item, index }: { item: T; index: number }): React.ReactElement => {
-    const { itemKey, itemStyle, onItem } = this.props;
-    const marked = index === this.state.index;
-    const value = item?.[itemKey];
-    const count = item?.count;
-    return (
-      <TouchableWithoutFeedback testID={`tab-list-${index}`} onPress={() => onItem?.(item, index)}>
-        <View
-          accessibilityState={{ selected: marked }}
-          style={[styles.entry, marked && styles.entryMarked, itemStyle]}
-        >
-          {item?.type === 'icon' ? (
-            <Image source={value as ImageSourcePropType} resizeMode="contain" style={styles.picture} />
-          ) : (
-            <Text style={[styles.label, marked && styles.labelMarked]}>
-              {value === undefined || value === null ? '' : String(value)}
-            </Text>
-          )}
-          {hasCount(count) ? <View testID={`tab-list-dot-${index}`} style={styles.dot} /> : null}
-        </View>
-      </TouchableWithoutFeedback>
-    );
-  };
-
-  render(): React.ReactNode {
-    const {
-      data,
-      itemKey: _itemKey,
-      current: _current,
-      itemStyle: _itemStyle,
-      style,
-      extraData,
-      onItem: _onItem,
-      ...listProps
-    } = this.props;
-    return (
-      <FlatList<T>
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(_item, index) => `tab-list-${index}`}
-        {...listProps}
-        data={data ?? []}
-        extraData={[extraData, this.state.index]}
-        renderItem={this.renderEntry}
-        style={[styles.column, style]}
-      />
-    );
-  }
+interface CellProps<T extends TabListEntry> {
+  item: T;
+  index: number;
+  itemKey: string;
+  marked: boolean;
+  itemStyle?: StyleProp<ViewStyle>;
+  onPress: (entry: T, index: number) => void;
 }
+
+/** A picture of the service or of a table: a bundled picture or a record with an address, else none. */
+export function pictureOf(value: unknown): ImageSourcePropType | undefined {
+  if (typeof value === 'number') return value;
+  const uri = recordOf<{ uri?: unknown }>(value)?.uri;
+  return typeof uri === 'string' && uri !== '' ? (value as ImageSourcePropType) : undefined;
+}
+
+function TabListCellView<T extends TabListEntry>({
+  item,
+  index,
+  itemKey,
+  marked,
+  itemStyle,
+  onPress,
+}: CellProps<T>) {
+  const value = item?.[itemKey];
+  const count = item?.count;
+  return (
+    <TouchableWithoutFeedback testID={`tab-list-${index}`} onPress={() => onPress(item, index)}>
+      <View
+        accessibilityState={{ selected: marked }}
+        style={[styles.entry, marked && styles.entryMarked, itemStyle]}
+      >
+        {item?.type === 'icon' ? (
+          <Image source={pictureOf(value)} resizeMode="contain" style={styles.picture} />
+        ) : (
+          <Text style={[styles.label, marked && styles.labelMarked]}>{shownText(value)}</Text>
+        )}
+        {hasCount(count) ? <View testID={`tab-list-dot-${index}`} style={styles.dot} /> : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const TabListCell = memo(TabListCellView) as typeof TabListCellView;
+
+const keyOf = (_item: unknown, index: number) => `tab-list-${index}`;
+
+function TabListView<T extends TabListEntry = TabListEntry>({
+  data,
+  itemKey,
+  current,
+  itemStyle,
+  style,
+  extraData,
+  onItem,
+  ...listProps
+}: TabListProps<T>) {
+  // the mark follows `current` each time the owner passes another; none marks no entry
+  const [mark, setMark] = useState<number | undefined>(current ?? 0);
+  const [seen, setSeen] = useState(current);
+  if (!Object.is(current, seen)) {
+    setSeen(current);
+    setMark(current);
+  }
+
+  const latestOnItem = useLatest(onItem);
+  const onPress = useCallback(
+    (entry: T, index: number) => latestOnItem.current?.(entry, index),
+    [latestOnItem],
+  );
+  const renderEntry = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <TabListCell<T>
+        item={item}
+        index={index}
+        itemKey={itemKey}
+        marked={index === mark}
+        itemStyle={itemStyle}
+        onPress={onPress}
+      />
+    ),
+    [itemKey, itemStyle, mark, onPress],
+  );
+
+  return (
+    <FlatList<T>
+      showsVerticalScrollIndicator={false}
+      keyExtractor={keyOf}
+      {...listProps}
+      data={listOf<T>(data)}
+      extraData={[extraData, mark]}
+      renderItem={renderEntry}
+      style={[styles.column, style]}
+    />
+  );
+}
+
+/** The column; its cells draw again only when their entry, mark or style changes. */
+export const TabList = memo(TabListView) as typeof TabListView;
 
 function hasCount(count: unknown): boolean {
   if (count === undefined || count === null || count === '') return false;

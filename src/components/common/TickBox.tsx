@@ -1,6 +1,6 @@
 // The self-toggling tick behind `Checkbox`: it keeps its own state, and every time its owner
 // hands it properties the state takes `value` again (no `value` means not ticked).
-import React, { Component } from 'react';
+import React, { useState } from 'react';
 
 import { type CheckboxType, TickFace, type TickFaceProps } from './CheckboxItem';
 
@@ -11,32 +11,21 @@ export interface TickBoxProps extends TickFaceProps {
   onChange?: (ticked: boolean) => void;
 }
 
-interface TickBoxState {
-  ticked: boolean;
-  /** the properties last taken, so that only a new set from the owner resets the state */
-  taken: TickBoxProps;
-}
-
-export class TickBox extends Component<TickBoxProps, TickBoxState> {
-  static getDerivedStateFromProps(props: TickBoxProps, state: TickBoxState): Partial<TickBoxState> | null {
-    if (props === state.taken) return null;
-    return { taken: props, ticked: props.value === true };
+export function TickBox(props: TickBoxProps) {
+  const { value, disabled, onChange, ...face } = props;
+  const [ticked, setTicked] = useState(value === true);
+  // the properties last taken, so that only a new set from the owner resets the tick
+  const [taken, setTaken] = useState(props);
+  let shown = ticked;
+  if (taken !== props) {
+    setTaken(props);
+    shown = value === true;
+    if (shown !== ticked) setTicked(shown);
   }
-
-  constructor(props: TickBoxProps) {
-    super(props);
-    this.state = { ticked: props.value === true, taken: props };
-  }
-
-  private readonly onPress = (): void => {
-    if (this.props.disabled) return;
-    const ticked = !this.state.ticked;
-    this.setState({ ticked });
-    this.props.onChange?.(ticked);
+  const onPress = (): void => {
+    if (disabled) return;
+    setTicked(!shown);
+    onChange?.(!shown);
   };
-
-  render(): React.ReactNode {
-    const { value: _value, disabled: _disabled, onChange: _onChange, ...face } = this.props;
-    return <TickFace {...face} ticked={this.state.ticked} onPress={this.onPress} />;
-  }
+  return <TickFace {...face} ticked={shown} onPress={onPress} />;
 }

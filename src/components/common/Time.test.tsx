@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { drawnTexts, ODD_VALUES } from './oddValues.testkit';
 import { formatTime, Time } from './Time';
 
 describe('formatTime', () => {
@@ -25,4 +26,9 @@ it('draws the time as white, centred text, 00:00 without a time', () => {
   render(<Time />);
   const text = screen.getByText('00:00');
   expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#ffffff', textAlign: 'center' });
+});
+
+it.each(ODD_VALUES)('a time that is %s shows 00:00', (_name, odd) => {
+  render(<Time time={odd as never} />);
+  expect(drawnTexts()).toEqual(['00:00']);
 });

@@ -1,4 +1,5 @@
-import React, { Component } from 'react';
+// A played time or a length of a video, as the players' bars show it.
+import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { shades } from '../../core/setup/shades';
 
@@ -22,10 +23,8 @@ export function formatTime(time: unknown): string {
 }
 
 /** A played time or a length, as white text. */
-export class Time extends Component<TimeProps> {
-  render() {
-    return <Text style={styles.time}>{formatTime(this.props.time ?? 0)}</Text>;
-  }
+export function Time({ time }: TimeProps) {
+  return <Text style={styles.time}>{formatTime(time ?? 0)}</Text>;
 }
 
 const styles = StyleSheet.create({

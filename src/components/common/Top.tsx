@@ -1,5 +1,5 @@
 // The floating button that brings a long list, or a detail screen's scroll view, back to its start.
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from './Icon';
@@ -18,21 +18,17 @@ export interface TopProps {
   from?: string;
 }
 
-export class Top extends Component<TopProps> {
-  private readonly onPress = (): void => {
-    const { flatList, from } = this.props;
+export function Top({ flatList, from }: TopProps) {
+  const onPress = (): void => {
     if (!flatList) return;
     if (from === 'detail') flatList.scrollTo?.({ x: 0, y: 0, animated: true });
     else flatList.scrollToOffset?.({ offset: 0, animated: true });
   };
-
-  render(): React.ReactNode {
-    return (
-      <TouchableOpacity activeOpacity={1} onPress={this.onPress} style={styles.button} testID="top">
-        <Icon icon="icon_top" bodyStyle={styles.icon} iconStyle={styles.icon} />
-      </TouchableOpacity>
-    );
-  }
+  return (
+    <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.button} testID="top">
+      <Icon icon="icon_top" bodyStyle={styles.icon} iconStyle={styles.icon} />
+    </TouchableOpacity>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,14 @@
-// One picture of the zoom viewer: pinch to zoom (up to 4x), drag while zoomed, a tap asks to close.
-// The gestures run on the JS thread and drive plain animated values, so it works on the web too.
-import React, { Component } from 'react';
+// One picture of the zoom viewer on phones: pinch to zoom (up to 4x), drag while zoomed, a tap asks to
+// close. The gestures run on the JS thread and drive plain animated values. The browser has its own
+// variant (ZoomableImage.web.tsx) over pointer and wheel events, so the web build carries no gesture kit.
+import React, { useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export const MAX_ZOOM = 4;
+import { useLatest } from '../../core/hooks/useLatest';
+import { AT_REST, clampZoom, isZoomed, type Placement, settlePlacement } from './zoomMath';
+
+export { MAX_ZOOM } from './zoomMath';
 
 export interface ZoomableImageProps {
   uri: string;
@@ -18,92 +22,83 @@ export interface ZoomableImageProps {
   testID?: string;
 }
 
-interface ZoomableImageState {
-  zoomed: boolean;
-}
+/** What the viewer's window must be inside for the gestures to reach its pictures (a modal on Android). */
+export const ZoomRoot = GestureHandlerRootView;
 
-const clampZoom = (value: number) => Math.min(MAX_ZOOM, Math.max(1, value));
-
-export class ZoomableImage extends Component<ZoomableImageProps, ZoomableImageState> {
-  state: ZoomableImageState = { zoomed: false };
-
-  private readonly scale = new Animated.Value(1);
-  private readonly shift = new Animated.ValueXY({ x: 0, y: 0 });
+export function ZoomableImage({ uri, width, height, onTap, onZoomChange, testID }: ZoomableImageProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const [shift] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   /** where the picture rests between gestures */
-  private readonly at = { scale: 1, x: 0, y: 0 };
+  const at = useRef<Placement>(AT_REST);
+  const [zoomed, setZoomed] = useState(false);
+  const latest = useLatest({ width, height, onTap, onZoomChange });
 
-  private readonly pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onUpdate((event) => this.scale.setValue(clampZoom(this.at.scale * event.scale)))
-    .onEnd((event) => this.settle(clampZoom(this.at.scale * event.scale)));
-
-  private readonly pan = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(false)
-    .onUpdate((event) => {
-      if (this.at.scale <= 1) return;
-      this.shift.setValue({ x: this.at.x + event.translationX, y: this.at.y + event.translationY });
-    })
-    .onEnd((event) => {
-      if (this.at.scale <= 1) return;
-      // the zoomed picture stays over the window: at most its overhang on each side
-      const limitX = ((this.at.scale - 1) * this.props.width) / 2;
-      const limitY = ((this.at.scale - 1) * this.props.height) / 2;
-      this.at.x = Math.max(-limitX, Math.min(limitX, this.at.x + event.translationX));
-      this.at.y = Math.max(-limitY, Math.min(limitY, this.at.y + event.translationY));
-      this.shift.setValue({ x: this.at.x, y: this.at.y });
-    });
-
-  private readonly tap = Gesture.Tap()
-    .runOnJS(true)
-    .onEnd((_event, success) => {
-      if (success) this.props.onTap?.();
-    });
-
-  private readonly gesture = Gesture.Simultaneous(this.pinch, this.pan, this.tap);
-
-  constructor(props: ZoomableImageProps) {
-    super(props);
-    if (props.testID) {
-      this.pinch.withTestId(`${props.testID}-pinch`);
-      this.pan.withTestId(`${props.testID}-pan`);
-      this.tap.withTestId(`${props.testID}-tap`);
+  // the builders only keep these callbacks: they run on gesture events, never while drawing
+  /* eslint-disable react-hooks/refs */
+  const gesture = useMemo(() => {
+    const place = (next: Placement) => {
+      at.current = next;
+      scale.setValue(next.scale);
+      shift.setValue({ x: next.x, y: next.y });
+    };
+    const settle = (nextScale: number) => {
+      const { width: w, height: h, onZoomChange: report } = latest.current;
+      place(settlePlacement({ ...at.current, scale: nextScale }, w, h));
+      const nowZoomed = isZoomed(at.current.scale);
+      // dragging is for a zoomed picture only; otherwise the pager takes the swipe
+      setZoomed(nowZoomed);
+      report?.(nowZoomed);
+    };
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onUpdate((event) => scale.setValue(clampZoom(at.current.scale * event.scale)))
+      .onEnd((event) => settle(clampZoom(at.current.scale * event.scale)));
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(zoomed)
+      .onUpdate((event) => {
+        if (!isZoomed(at.current.scale)) return;
+        shift.setValue({ x: at.current.x + event.translationX, y: at.current.y + event.translationY });
+      })
+      .onEnd((event) => {
+        if (!isZoomed(at.current.scale)) return;
+        const { width: w, height: h } = latest.current;
+        const moved = {
+          ...at.current,
+          x: at.current.x + event.translationX,
+          y: at.current.y + event.translationY,
+        };
+        place(settlePlacement(moved, w, h));
+      });
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) latest.current.onTap?.();
+      });
+    if (testID) {
+      pinch.withTestId(`${testID}-pinch`);
+      pan.withTestId(`${testID}-pan`);
+      tap.withTestId(`${testID}-tap`);
     }
-  }
+    return Gesture.Simultaneous(pinch, pan, tap);
+  }, [zoomed, testID, latest, scale, shift]);
+  /* eslint-enable react-hooks/refs */
 
-  private settle(scale: number): void {
-    const zoomed = scale > 1.01;
-    this.at.scale = zoomed ? scale : 1;
-    if (!zoomed) {
-      this.at.x = 0;
-      this.at.y = 0;
-      this.scale.setValue(1);
-      this.shift.setValue({ x: 0, y: 0 });
-    }
-    // dragging is for a zoomed picture only; otherwise the pager takes the swipe
-    this.pan.enabled(zoomed);
-    this.setState({ zoomed });
-    this.props.onZoomChange?.(zoomed);
-  }
-
-  render() {
-    const { uri, width, height, testID } = this.props;
-    return (
-      <GestureDetector gesture={this.gesture}>
-        <Animated.View testID={testID} style={[styles.page, { width, height }]} collapsable={false}>
-          <Animated.Image
-            source={{ uri }}
-            resizeMode="contain"
-            style={{
-              width,
-              height,
-              transform: [{ translateX: this.shift.x }, { translateY: this.shift.y }, { scale: this.scale }],
-            }}
-          />
-        </Animated.View>
-      </GestureDetector>
-    );
-  }
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View testID={testID} style={[styles.page, { width, height }]} collapsable={false}>
+        <Animated.Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={{
+            width,
+            height,
+            transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }],
+          }}
+        />
+      </Animated.View>
+    </GestureDetector>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,8 @@
-import React, { Component, type ComponentType } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+// A screen wrapper from the older screens: it listens to the back key while the screen is mounted,
+// looks at the current route and leaves the key its normal effect.
+import React, { type ComponentType } from 'react';
+
+import { useBackKey } from '../../core/hooks/useBackKey';
 
 interface WithNavigation {
   navigation?: { getState?: () => { index?: number; routes?: readonly { name?: string }[] } | undefined };
@@ -12,34 +15,16 @@ function currentRouteName(props: WithNavigation): string | undefined {
   return routes[state.index ?? routes.length - 1]?.name;
 }
 
-/**
- * Wraps a screen with a back-key listener that looks at the current route and leaves the key its
- * normal effect. The second argument is accepted and not used.
- */
+/** Wraps a screen with the back-key listener. The second argument is accepted and not used. */
 export function hoc<P extends object>(Screen: ComponentType<P>, _options?: unknown): ComponentType<P> {
-  class HOC extends Component<P> {
-    static displayName = `HOC(${Screen.displayName ?? Screen.name})`;
-
-    private subscription: NativeEventSubscription | undefined;
-
-    componentDidMount() {
-      this.subscription = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
-    }
-
-    componentWillUnmount() {
-      this.subscription?.remove();
-      this.subscription = undefined;
-    }
-
-    private readonly onBackPress = (): boolean => {
+  function HOC(props: P) {
+    useBackKey(() => {
       // the route is only of interest to a log, and nothing is logged after start-up
-      currentRouteName(this.props as WithNavigation);
+      currentRouteName(props as WithNavigation);
       return false;
-    };
-
-    render() {
-      return <Screen {...this.props} />;
-    }
+    });
+    return <Screen {...props} />;
   }
+  HOC.displayName = `HOC(${Screen.displayName ?? Screen.name})`;
   return HOC;
 }

@@ -1,4 +1,5 @@
 // The status of the like and save buttons follows the service's flags, where 0 means "done already".
+import { useState } from 'react';
 
 /** A flag as the service sends it; 0 (or "0", or false) means liked or saved. */
 export type ReactionStatus = number | string | boolean | null | undefined;
@@ -19,4 +20,15 @@ export function countText(count: unknown): string | undefined {
  */
 export function lastStatus(props: { status?: ReactionStatus }): { status: ReactionStatus } | null {
   return props.status !== undefined && props.status !== null ? { status: props.status } : null;
+}
+
+/**
+ * The status a button shows, by the rule of `lastStatus`: the owner's status when it passes one, else
+ * the last one it passed (kept from draw to draw), else "not yet".
+ */
+export function useLastStatus(given: ReactionStatus): ReactionStatus {
+  const [kept, setKept] = useState<ReactionStatus>(true);
+  const next = lastStatus({ status: given });
+  if (next !== null && !Object.is(next.status, kept)) setKept(next.status);
+  return next !== null ? next.status : kept;
 }

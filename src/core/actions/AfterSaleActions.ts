@@ -1,7 +1,12 @@
 // The after-sales tab and the product complaint.
 import { afterSale, productModel, type ComplaintRequest, type ProductListRequest } from '../models';
 import type { ProductCategory, ProductRecord, ProductSubCategory, ResponseEnvelope } from '../records';
-import { ActionTypes } from '../store';
+import {
+  ActionTypes,
+  type AfterSaleAction,
+  type AfterSaleCategoryChangeAction,
+  type AfterSaleCategoryChildChangeAction,
+} from '../store';
 import { answerOf, runCompletion, type Completion, type Deferred } from './deferred';
 import { loadList } from './listLoad';
 import { listOrder } from './requestOrder';
@@ -49,13 +54,18 @@ export const onAfterSaleListRefresh =
     });
 
 /** Another column entry: its sub-categories; the list empties and the tab's earlier answers are stale. */
-export const onAfterSaleCategoryChange = (categoryIndex: number, categoryChild: ProductSubCategory[]) => {
+export const onAfterSaleCategoryChange = (
+  categoryIndex: number,
+  categoryChild: ProductSubCategory[],
+): AfterSaleCategoryChangeAction => {
   listOrder.supersede('afterSale.column', 'afterSale.list');
   return { type: ActionTypes.AFTER_SALE_CATEGORY_CHANGE, categoryIndex, categoryChild };
 };
 
 /** Another sub-category; the list empties and the tab's earlier answers are stale. */
-export const onAfterSaleCategoryChildChange = (categoryChildIndex: number) => {
+export const onAfterSaleCategoryChildChange = (
+  categoryChildIndex: number,
+): AfterSaleCategoryChildChangeAction => {
   listOrder.supersede('afterSale.column', 'afterSale.list');
   return { type: ActionTypes.AFTER_SALE_CATEGORY_CHILD_CHANGE, categoryChildIndex };
 };
@@ -66,7 +76,7 @@ export const onCreateComplaint =
   async (dispatch) => {
     const answer = await answerOf(() => afterSale.onCreateComplaint(form));
     if (!answer) return undefined;
-    dispatch({ type: ActionTypes.AFTER_SALE_CREATE_COMPLAINT });
+    dispatch({ type: ActionTypes.AFTER_SALE_CREATE_COMPLAINT } satisfies AfterSaleAction);
     runCompletion(callback);
     return answer;
   };

@@ -1,7 +1,7 @@
 // The mirror of the two stored carts (the screens read the storage directly).
 import type { CartItem, PartsGroup } from '../records';
 import { store } from '../storage';
-import { ActionTypes } from '../store';
+import { ActionTypes, type CartAction } from '../store';
 import { runCompletion, storedOrNothing, type Completion, type Deferred } from './deferred';
 
 export interface StoredCarts {
@@ -18,7 +18,7 @@ export const onCartList =
       storedOrNothing(() => store.part()),
     ]);
     const carts: StoredCarts = { products: products ?? [], productParts: productParts ?? [] };
-    dispatch({ type: ActionTypes.CART_LIST, ...carts });
+    dispatch({ type: ActionTypes.CART_LIST, ...carts } satisfies CartAction);
     runCompletion(callback);
     return carts;
   };

@@ -1,9 +1,9 @@
 // The text language, the chooser's list and the home screen's background.
-import { languageNumber, type LanguageIndex } from '../../i18n/languages';
+import { LANGUAGE_CODES, languageNumber, type LanguageIndex } from '../../i18n/languages';
 import { userModel } from '../models';
 import type { BackgroundPicture, LanguageOption, ResponseEnvelope } from '../records';
 import { store } from '../storage';
-import { ActionTypes, sameValue } from '../store';
+import { ActionTypes, sameValue, type LanguageVisibleAction } from '../store';
 import {
   answerOf,
   isRecord,
@@ -11,12 +11,14 @@ import {
   storedOrNothing,
   type Completion,
   type Deferred,
+  type DeferredNow,
 } from './deferred';
 import { listOrder } from './requestOrder';
 
 /**
  * Restores the stored language, or 1. Only a stored one sets the locale and is stored again; a stored
- * value outside 1 to 7 counts as none, so the slice, the locale and what is sent agree.
+ * value outside 1 to 7 counts as none, so the slice, the locale and what is sent agree. Its text
+ * table is loaded before the locale is set, so the first screen draws in that language.
  */
 export const onLanguageLocal =
   (callback?: Completion<[LanguageIndex]>): Deferred<LanguageIndex> =>
@@ -24,6 +26,7 @@ export const onLanguageLocal =
     const stored = languageNumber(await storedOrNothing(() => store.lang()));
     const language = stored ?? 1;
     if (stored !== undefined) {
+      await I18n.ensure(LANGUAGE_CODES[stored - 1]);
       _lang(stored);
       void storedOrNothing(() => store.lang(stored));
     }
@@ -32,18 +35,30 @@ export const onLanguageLocal =
     return language;
   };
 
-/** A language chosen by the user: the locale and the stored value follow at once. */
-export const onLanguageChange = (language: LanguageIndex) => {
-  const chosen = languageNumber(language);
-  if (chosen !== undefined) {
-    _lang(chosen);
-    void storedOrNothing(() => store.lang(chosen));
-  }
-  return { type: ActionTypes.LANGUAGE_CHANGE, language };
-};
+/**
+ * A language chosen by the user: once its text table is here (at once when it already is), the
+ * locale, the stored value and the slice follow together. A later choice wins over one still loading.
+ */
+export const onLanguageChange =
+  (language: LanguageIndex): DeferredNow =>
+  (dispatch) => {
+    const chosen = languageNumber(language);
+    const apply = () => {
+      if (chosen !== undefined) {
+        _lang(chosen);
+        void storedOrNothing(() => store.lang(chosen));
+      }
+      dispatch({ type: ActionTypes.LANGUAGE_CHANGE, language });
+    };
+    if (chosen === undefined) {
+      apply();
+      return Promise.resolve();
+    }
+    return I18n.whenReady(LANGUAGE_CODES[chosen - 1], apply);
+  };
 
 /** Opens or closes the chooser's list. */
-export const onLanguageVisible = (visible: boolean) => ({
+export const onLanguageVisible = (visible: boolean): LanguageVisibleAction => ({
   type: ActionTypes.LANGUAGE_VISIBLE,
   visible,
 });

@@ -1,7 +1,12 @@
 // The market tab (articles, categories, support kinds) and the moments.
 import { marketModel, supportModel, type ArticleListRequest } from '../models';
 import type { MarketArticle, MarketCategory, ResponseEnvelope, ServiceId, SupportType } from '../records';
-import { ActionTypes } from '../store';
+import {
+  ActionTypes,
+  type MarketAction,
+  type MarketCategoryChangeAction,
+  type MarketUpdateItemAction,
+} from '../store';
 import { answerOf, type Completion, type Deferred } from './deferred';
 import { loadList, pollList } from './listLoad';
 import { listOrder } from './requestOrder';
@@ -93,18 +98,18 @@ export const onUpdateCategoryStatus =
     const column = listOrder.snapshot('market.entries');
     const answer = await answerOf(() => marketModel.onUpdateCategoryStatus(categoryId));
     if (!answer || !listOrder.isCurrent(column)) return undefined;
-    dispatch({ type: ActionTypes.MARKET_CATEGORY_STATUS, index });
+    dispatch({ type: ActionTypes.MARKET_CATEGORY_STATUS, index } satisfies MarketAction);
     return answer;
   };
 
 /** Another column entry; the list empties and earlier answers of the tab are stale. */
-export const onMarketCategoryChange = (categoryIndex: number) => {
+export const onMarketCategoryChange = (categoryIndex: number): MarketCategoryChangeAction => {
   listOrder.supersede('market.column', 'market.list');
   return { type: ActionTypes.MARKET_CATEGORY_CHANGE, categoryIndex };
 };
 
 /** An article card reports a changed like or save. */
-export const onMarketUpdateItem = (item: MarketArticle, index: number) => ({
+export const onMarketUpdateItem = (item: MarketArticle, index: number): MarketUpdateItemAction => ({
   type: ActionTypes.MARKET_UPDATE_ITEM,
   item,
   index,

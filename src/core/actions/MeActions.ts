@@ -17,7 +17,7 @@ import type {
   SmallCustomer,
   SupportApplication,
 } from '../records';
-import { ActionTypes, looseNumber } from '../store';
+import { ActionTypes, looseNumber, type UserFavoriteAction } from '../store';
 import { type Completion, type Deferred } from './deferred';
 import { loadList } from './listLoad';
 import { listOrder } from './requestOrder';
@@ -95,8 +95,8 @@ export type FavoriteLists = {
  * The favourites after an un-save. A page asked for before it would bring the removed item back,
  * so it is dropped.
  */
-export const onFavoriteUpdate = (lists: FavoriteLists) => {
-  const action: { type: typeof ActionTypes.USER_FAVORITE } & FavoriteLists = {
+export const onFavoriteUpdate = (lists: FavoriteLists): UserFavoriteAction => {
+  const action: UserFavoriteAction = {
     type: ActionTypes.USER_FAVORITE,
   };
   if ('productList' in lists) {

@@ -1,7 +1,7 @@
 // Unread comments on the dealer's products and on market articles, and their counts.
 import { marketModel, productModel } from '../models';
 import type { ResponseEnvelope, ServiceId, UnreadComment } from '../records';
-import { ActionTypes, countField } from '../store';
+import { ActionTypes, countField, type NewsAction } from '../store';
 import { answerOf, runCompletion, type Completion, type Deferred } from './deferred';
 import { loadList } from './listLoad';
 import { listOrder } from './requestOrder';
@@ -54,7 +54,7 @@ export const onNewsCount = (): Deferred<NewsCounts> => async (dispatch) => {
     productCount: countField(product?.info),
     marketCount: countField(market?.info),
   };
-  dispatch({ type: ActionTypes.NEWS_COUNT, ...counts, meCount: 0 });
+  dispatch({ type: ActionTypes.NEWS_COUNT, ...counts, meCount: 0 } satisfies NewsAction);
   return counts;
 };
 

@@ -1,7 +1,14 @@
 // The product tab, and the reset of the three tab slices.
 import { productModel, type ProductListRequest } from '../models';
 import type { ProductCategory, ProductRecord, ProductSubCategory, ResponseEnvelope } from '../records';
-import { ActionTypes } from '../store';
+import {
+  ActionTypes,
+  type AfterSaleAction,
+  type MarketAction,
+  type ProductAction,
+  type ProductCategoryChangeAction,
+  type ProductCategoryChildChangeAction,
+} from '../store';
 import type { Completion, Deferred, DeferredNow } from './deferred';
 import { loadList } from './listLoad';
 import { listOrder } from './requestOrder';
@@ -19,9 +26,9 @@ export const onReset = (): DeferredNow => async (dispatch) => {
     'market.entries',
     'market.list',
   );
-  dispatch({ type: ActionTypes.PRODUCT_RESET });
-  dispatch({ type: ActionTypes.AFTER_SALE_RESET });
-  dispatch({ type: ActionTypes.MARKET_RESET });
+  dispatch({ type: ActionTypes.PRODUCT_RESET } satisfies ProductAction);
+  dispatch({ type: ActionTypes.AFTER_SALE_RESET } satisfies AfterSaleAction);
+  dispatch({ type: ActionTypes.MARKET_RESET } satisfies MarketAction);
 };
 
 /** The column: the pseudo entries (search with a keyword) and the service's categories. */
@@ -63,13 +70,18 @@ export const onProductListRefresh =
     });
 
 /** Another column entry: its sub-categories; the list empties and the tab's earlier answers are stale. */
-export const onProductCategoryChange = (categoryIndex: number, categoryChild: ProductSubCategory[]) => {
+export const onProductCategoryChange = (
+  categoryIndex: number,
+  categoryChild: ProductSubCategory[],
+): ProductCategoryChangeAction => {
   listOrder.supersede('product.column', 'product.list');
   return { type: ActionTypes.PRODUCT_CATEGORY_CHANGE, categoryIndex, categoryChild };
 };
 
 /** Another sub-category; the list empties and the tab's earlier answers are stale. */
-export const onProductCategoryChildChange = (categoryChildIndex: number) => {
+export const onProductCategoryChildChange = (
+  categoryChildIndex: number,
+): ProductCategoryChildChangeAction => {
   listOrder.supersede('product.column', 'product.list');
   return { type: ActionTypes.PRODUCT_CATEGORY_CHILD_CHANGE, categoryChildIndex };
 };

@@ -3,7 +3,16 @@ import { userModel, type LoginForm } from '../models';
 import { isSet } from '../models/formFields';
 import type { ResponseEnvelope, UpdateInfo, UserRecord } from '../records';
 import { store } from '../storage';
-import { ActionTypes, DEFAULT_DURATION, looseNumber, type AppDispatch, type StartUpStatus } from '../store';
+import {
+  ActionTypes,
+  DEFAULT_DURATION,
+  looseNumber,
+  type AppDispatch,
+  type CheckRouteAction,
+  type CheckUserAction,
+  type StartUpStatus,
+  type StatusAction,
+} from '../store';
 import {
   answerOf,
   isRecord,
@@ -29,7 +38,7 @@ export function pollingDuration(seconds: unknown): number {
 }
 
 /** Records the route just announced; a query other than "" sets the keyword ("null" clears it). */
-export const onCheckRoute = (path: string, query: string = '') => ({
+export const onCheckRoute = (path: string, query: string = ''): CheckRouteAction => ({
   type: ActionTypes.CHECK_ROUTE,
   path,
   query,
@@ -39,7 +48,7 @@ export const onCheckRoute = (path: string, query: string = '') => ({
 export const onCheckLogin =
   (user: UserRecord): DeferredNow =>
   async (dispatch) => {
-    dispatch({ type: ActionTypes.CHECK_LOGIN_IN, user });
+    dispatch({ type: ActionTypes.CHECK_LOGIN_IN, user } satisfies StatusAction);
   };
 
 function signInToken(answer: ResponseEnvelope<UserRecord>): string | undefined {
@@ -68,7 +77,7 @@ export const onCheckLoginIn =
       storedOrNothing(() => store.token(token)),
     ];
     if (user) writes.push(storedOrNothing(() => store.userInfo(user)));
-    dispatch({ type: ActionTypes.CHECK_LOGIN_IN, user: user ?? {} });
+    dispatch({ type: ActionTypes.CHECK_LOGIN_IN, user: user ?? {} } satisfies StatusAction);
     runCompletion(callback, answer);
     await Promise.all(writes);
     return answer;
@@ -112,7 +121,7 @@ export const onCheck =
     // a sign-in that still owes its forced password change counts as none: it starts at sign-in
     const usable = pwdChange === true ? undefined : token;
     const status = startUpStatus(user, version, usable, audit, update, time);
-    dispatch({ type: ActionTypes.CHECK_STATUS, ...status });
+    dispatch({ type: ActionTypes.CHECK_STATUS, ...status } satisfies StatusAction);
     runCompletion(callback);
     return status;
   };
@@ -121,7 +130,7 @@ export const onCheck =
 export const onCheckUpdate = (): Deferred<ResponseEnvelope<UpdateInfo>> => async (dispatch) => {
   const answer = await answerOf(() => userModel.onAppUpdate(_lang()));
   const updateContent = isRecord(answer?.info) ? answer.info : {};
-  dispatch({ type: ActionTypes.CHECK_UPDATE, updateContent });
+  dispatch({ type: ActionTypes.CHECK_UPDATE, updateContent } satisfies StatusAction);
   return answer;
 };
 
@@ -129,12 +138,16 @@ export const onCheckUpdate = (): Deferred<ResponseEnvelope<UpdateInfo>> => async
 export const onCheckUser = (): Deferred<ResponseEnvelope<UserRecord>> => async (dispatch) => {
   const answer = await answerOf(() => userModel.onInfoUser());
   // a failed or empty answer keeps the record held: a network blip must not sign the dealer out of bulk steps
-  if (isRecord(answer?.info)) dispatch({ type: ActionTypes.CHECK_USER, user: answer.info });
+  if (isRecord(answer?.info))
+    dispatch({ type: ActionTypes.CHECK_USER, user: answer.info } satisfies StatusAction);
   return answer;
 };
 
 /** After an edit of the profile. */
-export const onUpdateUser = (user: Partial<UserRecord>) => ({ type: ActionTypes.CHECK_USER, user });
+export const onUpdateUser = (user: Partial<UserRecord>): CheckUserAction => ({
+  type: ActionTypes.CHECK_USER,
+  user,
+});
 
 export const StatusActions = {
   onCheckRoute,

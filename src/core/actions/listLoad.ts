@@ -1,9 +1,7 @@
 // The road of every list load: one model call, the answer applied only while it is the list's
 // newest, and the loading state ended on every outcome when the caller had started it.
-import type { UnknownAction } from 'redux';
-
 import type { ResponseEnvelope } from '../records';
-import { ActionTypes, type AppDispatch, type AppState } from '../store';
+import { ActionTypes, type AppAction, type AppDispatch, type AppState } from '../store';
 import { answerOf, runCompletion, type Completion } from './deferred';
 import { listOrder, type ListName, type Ticket } from './requestOrder';
 
@@ -13,7 +11,7 @@ export interface ListLoad<Info> {
   supersedes?: ListName[];
   call: () => Promise<ResponseEnvelope<Info> | undefined>;
   /** the action that applies the answer */
-  action: (answer: ResponseEnvelope<Info>) => UnknownAction;
+  action: (answer: ResponseEnvelope<Info>) => AppAction;
   callback?: Completion;
 }
 
@@ -26,7 +24,7 @@ const loadingOwners = new Set<Ticket>();
 
 function endLoadingIfLast(dispatch: AppDispatch, getState: () => AppState): void {
   if (loadingOwners.size === 0 && getState().loading.isLoading) {
-    dispatch({ type: ActionTypes.FETCH_LOADING_FAIL });
+    dispatch({ type: ActionTypes.FETCH_LOADING_FAIL } satisfies AppAction);
   }
 }
 
@@ -57,7 +55,7 @@ export async function loadList<Info>(
 export interface PollLoad<Info> {
   list: ListName;
   call: () => Promise<ResponseEnvelope<Info> | undefined>;
-  action: (answer: ResponseEnvelope<Info>) => UnknownAction;
+  action: (answer: ResponseEnvelope<Info>) => AppAction;
   callback?: Completion;
 }
 

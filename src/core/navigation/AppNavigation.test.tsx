@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -9,9 +10,11 @@ import { Toast } from '../platform/toast';
 import { ActionTypes, type AppStore, createAppStore } from '../store';
 import { pressTab, tabPicture } from './AppNavigation';
 import {
+  crashingRoutes,
   failed,
   fakeService,
   freshStart,
+  loadingRoutes,
   quietExpectedWarnings,
   renderApp,
   settle,
@@ -488,5 +491,134 @@ describe('the start-up sequence', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(shownScreens()).toEqual(['land']);
     broken.mockRestore();
+  });
+});
+
+describe('a screen that throws', () => {
+  let errors: jest.SpyInstance;
+
+  beforeEach(() => {
+    // React reports every caught error too; the boundary's own log is asserted below
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    crashingRoutes.clear();
+    errors.mockRestore();
+  });
+
+  const shown = { includeHiddenElements: false } as const;
+
+  /** Every stored entry, in key order. */
+  async function stored() {
+    const keys = [...(await AsyncStorage.getAllKeys())].sort();
+    return AsyncStorage.multiGet(keys);
+  }
+
+  it('shows the calm message in its place; the header and the tabs keep working, nothing stored changes', async () => {
+    fakeService();
+    await freshStart('tok');
+    await AsyncStorage.setItem('cart', JSON.stringify([{ id: 1, lang_product_name: { en: 'Hammer' } }]));
+    await renderApp();
+    await open('market');
+    const before = await stored();
+
+    crashingRoutes.add('product');
+    fireEvent.press(screen.getByTestId('tab-button-product'));
+    await settle();
+    expect(focused()).toBe('product');
+    expect(screen.getByText('Something went wrong', shown)).toBeTruthy();
+    expect(screen.getByText('Products', shown)).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      'A part of the app stopped drawing:',
+      expect.objectContaining({ message: 'the product screen broke' }),
+      expect.any(String),
+    );
+
+    fireEvent.press(screen.getByTestId('tab-button-market'));
+    await settle();
+    expect(focused()).toBe('market');
+    expect(shownScreens()).toEqual(['market']);
+    expect(screen.queryByText('Something went wrong', shown)).toBeNull();
+
+    // coming back once the fault is gone draws the screen afresh
+    crashingRoutes.delete('product');
+    fireEvent.press(screen.getByTestId('tab-button-product'));
+    await settle();
+    expect(shownScreens()).toEqual(['product']);
+    expect(screen.queryByTestId('crash-notice')).toBeNull();
+    expect(await stored()).toEqual(before);
+  });
+
+  it.each([
+    // the road there, the screen that throws, the button pressed, where it leads
+    ['tok', ['product', 'about'], 'crash-back', 'product'],
+    ['tok', ['product', 'about'], 'crash-home', 'land'],
+    ['tok', ['product'], 'crash-back', 'land'],
+    ['tok', ['me'], 'crash-home', 'land'],
+    ['tok', ['me', 'privacy'], 'crash-home', 'land'],
+    [undefined, ['register'], 'crash-back', 'login'],
+    [undefined, ['privacy'], 'crash-home', 'login'],
+  ])('token %s, road %j: %s leads to %s', async (token, road, button, target) => {
+    fakeService();
+    await freshStart(token);
+    await renderApp();
+    crashingRoutes.add(road[road.length - 1]);
+    for (const name of road) await open(name);
+    expect(screen.getByTestId('crash-notice', shown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button, shown));
+    await settle();
+    expect(focused()).toBe(target);
+    expect(shownScreens()).toEqual([target]);
+    expect(screen.queryByTestId('crash-notice', shown)).toBeNull();
+  });
+
+  it.each([
+    ['land', 'tok'],
+    ['login', undefined],
+  ])('%s, the home of its stack, offers no back; home draws it again', async (name, token) => {
+    crashingRoutes.add(name);
+    fakeService();
+    await freshStart(token);
+    await renderApp();
+    expect(screen.getByTestId('crash-notice', shown)).toBeTruthy();
+    expect(screen.queryByTestId('crash-back')).toBeNull();
+    crashingRoutes.delete(name);
+    fireEvent.press(screen.getByTestId('crash-home'));
+    await settle();
+    expect(shownScreens()).toEqual([name]);
+  });
+
+  it("speaks the dealer's language", async () => {
+    fakeService();
+    await freshStart('tok');
+    await localStore.lang(3);
+    await renderApp();
+    crashingRoutes.add('about');
+    await open('about');
+    expect(screen.getByText("Une erreur s'est produite", shown)).toBeTruthy();
+    expect(screen.getByText('Retour', shown)).toBeTruthy();
+    expect(screen.getByText('Accueil', shown)).toBeTruthy();
+    _lang(1);
+  });
+});
+
+describe('a screen whose code is loading', () => {
+  afterEach(() => loadingRoutes.clear());
+
+  it('shows a spinner under its header, then the screen', async () => {
+    let loaded!: () => void;
+    loadingRoutes.set('about', new Promise<void>((resolve) => (loaded = resolve)));
+    fakeService();
+    await freshStart('tok');
+    await renderApp();
+    await open('about');
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    expect(screen.getByText('About TOLVEX')).toBeTruthy();
+    expect(shownScreens()).toEqual([]);
+    await act(async () => loaded());
+    await settle();
+    expect(shownScreens()).toEqual(['about']);
+    expect(screen.queryByTestId('route-loading')).toBeNull();
   });
 });

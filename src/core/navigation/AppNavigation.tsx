@@ -1,50 +1,113 @@
 // The navigators: the root swaps the sign-in stack and the app stack; the app stack holds the bottom
-// tabs and the detail routes. The root shows nothing until the start-up check has chosen a stack.
+// tabs and the detail routes. The root shows nothing until the start-up check has chosen a stack. Each
+// screen sits in its own error boundary and, while its code loads, behind a spinner.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { Component, type ComponentType, createContext, useContext } from 'react';
-import { type ImageSourcePropType, Platform, StyleSheet } from 'react-native';
-import { connect, useStore } from 'react-redux';
+import React, { type ComponentType, createContext, Suspense, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 
+import { CrashNotice } from '../../components/common/CrashNotice';
+import { ErrorBoundary } from '../../components/common/ErrorBoundary';
 import { TabBarItem } from '../../components/common/TabBarItem';
 import { ActionCreators } from '../actions';
 import { AppInfo } from '../config';
+import { useLatest } from '../hooks/useLatest';
 import { splashScreen } from '../platform/splashScreen';
 import type { UpdateInfo } from '../records';
-import type { AppDispatch, AppState, AppThunk, StatusState } from '../store';
+import { type AppDispatch, type AppThunk, type StatusState, useAppDispatch } from '../store';
 import { navigationRef } from './navigationRef';
 import type { HeaderNavigationHandle, HeaderRoute } from './navigationOptions';
-import { NavigatorIds, openRouteFromRoot } from './openRoute';
-import type { AppStackRoutes, RootRoutes, SignInRoutes, TabName, TabRoutes } from './routes';
+import { NavigatorIds, openRoute, openRouteFromRoot, type RouteNavigation } from './openRoute';
+import type {
+  AppStackRoutes,
+  RootRoutes,
+  ScreenName,
+  ScreenProps,
+  SignInRoutes,
+  TabName,
+  TabRoutes,
+} from './routes';
 import { DetailRouteTable, type RouteEntry, SignInRouteTable, TabRouteTable } from './RouteTable';
+import type { ScreenNavigatorProps } from './screenProps';
 import { shades } from '../setup/shades';
 
-export interface ScreenPropsValue {
-  doAppUpdate: Partial<UpdateInfo>;
-}
+export type ScreenPropsValue = ScreenProps;
 
 /** What every screen is handed beside its navigation; fixed once the start-up check has run. */
 export const ScreenPropsContext = createContext<ScreenPropsValue>({ doAppUpdate: {} });
 
-type ScreenComponent = ComponentType<ScreenPropsValue>;
+/** The home screen of a stack: where a crashed screen's home button leads. */
+type HomeRoute = 'login' | 'land';
 
-const wrapped = new Map<ScreenComponent, ComponentType<object>>();
-
-/** The screen with `doAppUpdate` added to its props; one wrapper per screen, made once. */
-function withScreenProps(Screen: ScreenComponent): ComponentType<object> {
-  const known = wrapped.get(Screen);
-  if (known) return known;
-  function AppScreen(props: object) {
-    const { doAppUpdate } = useContext(ScreenPropsContext);
-    return <Screen {...props} doAppUpdate={doAppUpdate} />;
-  }
-  AppScreen.displayName = `AppScreen(${Screen.displayName ?? Screen.name})`;
-  wrapped.set(Screen, AppScreen);
-  return AppScreen;
+/** What the fallback of a crashed screen uses of its navigation. */
+interface CrashNavigation extends RouteNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+  addListener(event: 'focus', callback: () => void): () => void;
 }
 
-const screenOf = (entry: RouteEntry) => withScreenProps(entry.screen as ScreenComponent);
+interface ScreenFallbackProps {
+  navigation: CrashNavigation;
+  routeName: ScreenName;
+  home: HomeRoute;
+  retry(): void;
+}
+
+/**
+ * In place of a crashed screen: back to the previous screen, or to the stack's home. The header and
+ * the tab bar stay as they are. Coming back to the screen later draws it afresh.
+ */
+function ScreenFallback({ navigation, routeName, home, retry }: ScreenFallbackProps) {
+  const latestRetry = useLatest(retry);
+  useEffect(() => navigation.addListener('focus', () => latestRetry.current()), [navigation, latestRetry]);
+  const toHome = () => {
+    if (routeName === home) retry();
+    else openRoute(navigation, home);
+  };
+  const back = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  return <CrashNotice onBack={back} onHome={toHome} />;
+}
+
+/** Shown while a screen's code loads. */
+function ScreenLoading() {
+  return (
+    <View testID="route-loading" style={styles.loading}>
+      <ActivityIndicator color={shades.brand} />
+    </View>
+  );
+}
+
+/**
+ * The screen of a route as a navigator shows it: `doAppUpdate` added to its props, a spinner while its
+ * code loads, and its own error boundary.
+ */
+function withScreenProps(entry: RouteEntry, home: HomeRoute): ComponentType<object> {
+  // a navigator hands each screen the navigation and the route of the screen's own name
+  const Screen = entry.screen as ComponentType<ScreenNavigatorProps<ScreenName> & ScreenProps>;
+  function AppScreen(props: object) {
+    const given = props as ScreenNavigatorProps<ScreenName>;
+    const { doAppUpdate } = useContext(ScreenPropsContext);
+    return (
+      <ErrorBoundary
+        renderFallback={(retry) => (
+          <ScreenFallback
+            navigation={given.navigation as CrashNavigation}
+            routeName={entry.name}
+            home={home}
+            retry={retry}
+          />
+        )}
+      >
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...given} doAppUpdate={doAppUpdate} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  }
+  AppScreen.displayName = `AppScreen(${entry.name})`;
+  return AppScreen;
+}
 
 /** The header description of a route as the navigators ask for it. */
 const headerOf =
@@ -62,15 +125,25 @@ const AppStack = createStackNavigator<AppStackRoutes>();
 const Tabs = createBottomTabNavigator<TabRoutes>();
 const RootStack = createStackNavigator<RootRoutes>();
 
+// each screen wrapped once, so a navigator's render never makes a new screen type
+const SIGN_IN_SCREENS = SignInRouteTable.map((entry) => ({
+  entry,
+  component: withScreenProps(entry, 'login'),
+}));
+const DETAIL_SCREENS = DetailRouteTable.map((entry) => ({
+  entry,
+  component: withScreenProps(entry, 'land'),
+}));
+
 /** The sign-in stack: `login`, `register`, `forget` and `privacy`. */
 export function LoginStackNavigator() {
   return (
     <SignInStack.Navigator id={NavigatorIds.signIn} initialRouteName="login" screenOptions={STACK_CARD}>
-      {SignInRouteTable.map((entry) => (
+      {SIGN_IN_SCREENS.map(({ entry, component }) => (
         <SignInStack.Screen
           key={entry.name}
           name={entry.name}
-          component={screenOf(entry)}
+          component={component}
           options={headerOf(entry)}
         />
       ))}
@@ -81,7 +154,7 @@ export function LoginStackNavigator() {
 /** A tab that holds a stack of one screen of its own name, with that screen's header. */
 function tabStack(entry: RouteEntry): ComponentType<object> {
   const Stack = createStackNavigator();
-  const Screen = screenOf(entry);
+  const Screen = withScreenProps(entry, 'land');
   function TabStack() {
     return (
       <Stack.Navigator id={entry.name} screenOptions={{ ...STACK_CARD, headerMode: 'screen' }}>
@@ -96,7 +169,7 @@ function tabStack(entry: RouteEntry): ComponentType<object> {
 const TAB_SCREENS: readonly { name: TabName; component: ComponentType<object> }[] = TabRouteTable.map(
   (entry) => ({
     name: entry.name as TabName,
-    component: entry.name === 'land' ? screenOf(entry) : tabStack(entry),
+    component: entry.name === 'land' ? withScreenProps(entry, 'land') : tabStack(entry),
   }),
 );
 
@@ -125,7 +198,7 @@ export function pressTab(navigation: TabNavigation, name: string, dispatch: AppD
 
 /** The five tabs with `land` first shown; the tab bar hides itself on `land`. */
 export function MainTabNavigator() {
-  const { dispatch } = useStore<AppState>() as { dispatch: AppDispatch };
+  const dispatch = useAppDispatch();
   return (
     <Tabs.Navigator
       id={NavigatorIds.tab}
@@ -165,13 +238,8 @@ export function AppStackNavigator() {
       screenOptions={{ ...STACK_CARD, headerMode: 'screen' }}
     >
       <AppStack.Screen name="tab" component={MainTabNavigator} options={{ headerShown: false }} />
-      {DetailRouteTable.map((entry) => (
-        <AppStack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={screenOf(entry)}
-          options={headerOf(entry)}
-        />
+      {DETAIL_SCREENS.map(({ entry, component }) => (
+        <AppStack.Screen key={entry.name} name={entry.name} component={component} options={headerOf(entry)} />
       ))}
     </AppStack.Navigator>
   );
@@ -232,56 +300,58 @@ export interface RootNavigatorProps {
   onMount(done: (status: StatusState) => void): void;
 }
 
-interface RootNavigatorState {
-  Navigator: RootStackName | undefined;
-  screenProps: ScreenPropsValue | Record<string, never>;
+interface ShownStack {
+  stack: RootStackName;
+  screenProps: ScreenPropsValue;
 }
 
 /** Waits for the start-up check, hides the splash screen and shows the chosen stack for good. */
-export class RootNavigatorView extends Component<RootNavigatorProps, RootNavigatorState> {
-  state: RootNavigatorState = { Navigator: undefined, screenProps: {} };
+export function RootNavigatorView({ onMount }: RootNavigatorProps) {
+  const [shown, setShown] = useState<ShownStack>();
+  const latestOnMount = useLatest(onMount);
+  useEffect(() => {
+    latestOnMount.current((status) => {
+      splashScreen.hide();
+      // the first answer chooses; the stack never changes by a later one
+      setShown(
+        (current) =>
+          current ?? { stack: initialStack(status), screenProps: { doAppUpdate: updateRecord(status) } },
+      );
+    });
+  }, [latestOnMount]);
 
-  componentDidMount() {
-    this.props.onMount(this.onReady);
-  }
-
-  private readonly onReady = (status: StatusState) => {
-    splashScreen.hide();
-    if (this.state.Navigator) return;
-    this.setState({ Navigator: initialStack(status), screenProps: { doAppUpdate: updateRecord(status) } });
-  };
-
-  render() {
-    const { Navigator, screenProps } = this.state;
-    if (!Navigator) return null;
-    return (
-      <ScreenPropsContext.Provider value={screenProps as ScreenPropsValue}>
-        <NavigationContainer
-          ref={navigationRef}
-          onUnhandledAction={onUnhandledAction}
-          documentTitle={DOCUMENT_TITLE}
+  if (!shown) return null;
+  return (
+    <ScreenPropsContext.Provider value={shown.screenProps}>
+      <NavigationContainer
+        ref={navigationRef}
+        onUnhandledAction={onUnhandledAction}
+        documentTitle={DOCUMENT_TITLE}
+      >
+        <RootStack.Navigator
+          id={NavigatorIds.root}
+          initialRouteName={shown.stack}
+          screenOptions={{ ...STACK_CARD, headerShown: false, animation: 'none' }}
         >
-          <RootStack.Navigator
-            id={NavigatorIds.root}
-            initialRouteName={Navigator}
-            screenOptions={{ ...STACK_CARD, headerShown: false, animation: 'none' }}
-          >
-            <RootStack.Screen name="signIn" component={LoginStackNavigator} />
-            <RootStack.Screen name="app" component={AppStackNavigator} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </ScreenPropsContext.Provider>
-    );
-  }
+          <RootStack.Screen name="signIn" component={LoginStackNavigator} />
+          <RootStack.Screen name="app" component={AppStackNavigator} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
 }
 
-const mapDispatch = (dispatch: AppDispatch): RootNavigatorProps => ({
-  onMount: (done) => {
-    void dispatch(startUp(done));
-  },
-});
-
-export const RootNavigator = connect(null, mapDispatch)(RootNavigatorView);
+/** The root as the app mounts it: the start-up sequence runs on the app's store. */
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  return (
+    <RootNavigatorView
+      onMount={(done) => {
+        void dispatch(startUp(done));
+      }}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   bar: {
@@ -292,4 +362,5 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'ios' ? { height: 60 } : null),
   },
   hiddenBar: { display: 'none' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
-import React, { Component } from 'react';
+// One icon of a screen header; its press runs the icon's hooks and opens its route (headerPress.ts).
+import React from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -26,28 +27,29 @@ export interface HeaderIconButtonProps {
 }
 
 /** One icon of a header: a touch area as high as the bar with the picture in its middle. */
-export class HeaderIconButton extends Component<HeaderIconButtonProps> {
-  private readonly onPress = () => {
-    const { name, routeName, params, navigation, screenParams } = this.props;
-    pressHeaderIcon({ name, routeName, params, navigation, screenParams });
-  };
-
-  render() {
-    const { source, name, imageStyle } = this.props;
-    return (
-      <TouchableOpacity
-        testID={`header-${name}`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        style={styles.area}
-        onPress={this.onPress}
-      >
-        {source ? (
-          <Animated.Image source={source} resizeMode="contain" style={[styles.picture, imageStyle]} />
-        ) : null}
-      </TouchableOpacity>
-    );
-  }
+export function HeaderIconButton({
+  source,
+  name,
+  routeName,
+  params,
+  navigation,
+  screenParams,
+  imageStyle,
+}: HeaderIconButtonProps) {
+  const onPress = () => pressHeaderIcon({ name, routeName, params, navigation, screenParams });
+  return (
+    <TouchableOpacity
+      testID={`header-${name}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.area}
+      onPress={onPress}
+    >
+      {source ? (
+        <Animated.Image source={source} resizeMode="contain" style={[styles.picture, imageStyle]} />
+      ) : null}
+    </TouchableOpacity>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { type ReactElement, Suspense } from 'react';
+import { Text, View } from 'react-native';
+
+import { CrashNotice } from '../../components/common/CrashNotice';
+import { ErrorBoundary } from '../../components/common/ErrorBoundary';
 
 import { DETAIL_ROUTES, SIGN_IN_ROUTES, TAB_ROUTES } from './routes';
 import {
   DetailRouteTable,
   type HeaderContext,
+  lazyScreen,
   type RouteEntry,
   SignInRouteTable,
   TabRouteTable,
@@ -165,4 +169,50 @@ it.each([
   fireEvent.press(screen.getByTestId(`header-${icon}`));
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).toHaveBeenCalledWith(target, params, { pop: true });
+});
+
+describe('lazyScreen', () => {
+  const Loaded = ({ label }: { label: string }) => <Text>{`loaded ${label}`}</Text>;
+
+  function renderLater(Screen: React.ComponentType<{ label: string }>) {
+    render(
+      <ErrorBoundary renderFallback={(retry) => <CrashNotice onHome={retry} />}>
+        <Suspense fallback={<Text>loading</Text>}>
+          <Screen label="about" />
+        </Suspense>
+      </ErrorBoundary>,
+    );
+  }
+
+  it('loads its code only when it first draws, then draws with its props', async () => {
+    const load = jest.fn(async () => ({ default: Loaded }));
+    const Screen = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+    renderLater(Screen);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('loaded about')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that failed is tried again when the screen draws again', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const load = jest.fn(async () => {
+      if (!online) throw new Error('connection dropped');
+      return { default: Loaded };
+    });
+    renderLater(lazyScreen(load));
+    expect(await screen.findByTestId('crash-notice')).toBeTruthy();
+    const failedLoads = load.mock.calls.length;
+    online = true;
+    await act(async () => fireEvent.press(screen.getByTestId('crash-home')));
+    expect(await screen.findByText('loaded about')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(failedLoads + 1);
+    errors.mockRestore();
+  });
+
+  it('only the screens of the first road, sign-in and home, come with the table itself', () => {
+    const atOnce = ALL.filter((route) => route.screen.name !== 'LazyScreen').map((route) => route.name);
+    expect(atOnce).toEqual(['login', 'land']);
+  });
 });

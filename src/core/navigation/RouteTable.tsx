@@ -1,62 +1,11 @@
 // Every route of the app: its screen and its header. A screen lives in its own file under src/pages and
-// is its file's default export; the navigators take everything from here.
+// is its file's default export; the navigators take everything from here. Only the screens of the first
+// road (sign-in and home) come with the app; every other one loads when it is first opened.
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
 
-import { AfterSaleDetailScreen } from '../../pages/afterSale/AfterSaleDetailScreen';
-import { AfterSaleScreen } from '../../pages/afterSale/AfterSaleScreen';
-import { ComplaintScreen } from '../../pages/afterSale/ComplaintScreen';
-import { MeComplaintDetailScreen } from '../../pages/afterSale/MeComplaintDetailScreen';
-import { MeComplaintScreen } from '../../pages/afterSale/MeComplaintScreen';
-import { PartsListScreen } from '../../pages/afterSale/PartsListScreen';
-import { QualityCommentsScreen } from '../../pages/afterSale/QualityCommentsScreen';
-import { VideoScreen } from '../../pages/afterSale/VideoScreen';
-import { CartScreen } from '../../pages/cart/CartScreen';
-import { OrderConfirmScreen } from '../../pages/cart/OrderConfirmScreen';
-import { OrderResultScreen } from '../../pages/cart/OrderResultScreen';
-import { SendScreen } from '../../pages/cart/SendScreen';
-import { ToExcelScreen } from '../../pages/cart/ToExcelScreen';
 import { LandScreen } from '../../pages/land/LandScreen';
-import { ForgetScreen } from '../../pages/login/ForgetScreen';
 import { LoginScreen } from '../../pages/login/LoginScreen';
-import { PrivacyScreen } from '../../pages/login/PrivacyScreen';
-import { RegisterScreen } from '../../pages/login/RegisterScreen';
-import { MarketDetailScreen } from '../../pages/market/MarketDetailScreen';
-import { MarketScreen } from '../../pages/market/MarketScreen';
-import { MomentsScreen } from '../../pages/market/MomentsScreen';
-import { AboutScreen } from '../../pages/me/AboutScreen';
-import { BusinessScreen } from '../../pages/me/BusinessScreen';
-import { ContactScreen } from '../../pages/me/ContactScreen';
-import { FavoriteScreen } from '../../pages/me/FavoriteScreen';
-import { LogoffInstructionsScreen } from '../../pages/me/LogoffInstructionsScreen';
-import { MeScreen } from '../../pages/me/MeScreen';
-import { MessageDetailScreen } from '../../pages/me/MessageDetailScreen';
-import { MessageScreen } from '../../pages/me/MessageScreen';
-import { PasswordScreen } from '../../pages/me/PasswordScreen';
-import { ShopPhotoScreen } from '../../pages/me/ShopPhotoScreen';
-import { UserInfoScreen } from '../../pages/me/UserInfoScreen';
-import { NewsScreen } from '../../pages/news/NewsScreen';
-import { OrderListScreen } from '../../pages/order/OrderListScreen';
-import { PartsEmailScreen } from '../../pages/order/PartsEmailScreen';
-import { ProductEmailScreen } from '../../pages/order/ProductEmailScreen';
-import { ProductDetailScreen } from '../../pages/product/ProductDetailScreen';
-import { ProductScreen } from '../../pages/product/ProductScreen';
-import { ScanInvalidScreen } from '../../pages/scan/ScanInvalidScreen';
-import { ScanScreen } from '../../pages/scan/ScanScreen';
-import { ScanSuccessScreen } from '../../pages/scan/ScanSuccessScreen';
-import { SearchScreen } from '../../pages/search/SearchScreen';
-import { ApplicationScreen } from '../../pages/support/ApplicationScreen';
-import { ApplySupportScreen } from '../../pages/support/ApplySupportScreen';
-import { GiftDetailScreen } from '../../pages/support/GiftDetailScreen';
-import { GiftScreen } from '../../pages/support/GiftScreen';
-import { MarketingDetailScreen } from '../../pages/support/MarketingDetailScreen';
-import { MarketSupportScreen } from '../../pages/support/MarketSupportScreen';
-import { OtherDetailScreen } from '../../pages/support/OtherDetailScreen';
-import { OtherSupportScreen } from '../../pages/support/OtherSupportScreen';
-import { PostersDetailScreen } from '../../pages/support/PostersDetailScreen';
-import { PostersScreen } from '../../pages/support/PostersScreen';
-import { StoreDetailScreen } from '../../pages/support/StoreDetailScreen';
-import { StoreScreen } from '../../pages/support/StoreScreen';
 import type { TextKey } from '../../i18n';
 import { getName } from '../utils/Utils';
 import { animatedCart } from './animatedCart';
@@ -67,6 +16,81 @@ import {
   navigationOptions,
 } from './navigationOptions';
 import type { DetailRoutes, ScreenName, SignInRoutes, TabScreenRoutes } from './routes';
+import type { AppScreenProps } from './screenProps';
+
+/**
+ * A screen whose code loads when it first draws (a web build makes it a file of its own). A load that
+ * fails, as on a dropped connection, is tried again the next time the screen draws, not failed for good.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): FunctionComponent<P> {
+  const attempt = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        Loading = attempt();
+        throw error;
+      }),
+    );
+  let Loading = attempt();
+  function LazyScreen(props: P) {
+    return createElement(Loading, props);
+  }
+  return LazyScreen;
+}
+
+const AfterSaleDetailScreen = lazyScreen(() => import('../../pages/afterSale/AfterSaleDetailScreen'));
+const AfterSaleScreen = lazyScreen(() => import('../../pages/afterSale/AfterSaleScreen'));
+const ComplaintScreen = lazyScreen(() => import('../../pages/afterSale/ComplaintScreen'));
+const MeComplaintDetailScreen = lazyScreen(() => import('../../pages/afterSale/MeComplaintDetailScreen'));
+const MeComplaintScreen = lazyScreen(() => import('../../pages/afterSale/MeComplaintScreen'));
+const PartsListScreen = lazyScreen(() => import('../../pages/afterSale/PartsListScreen'));
+const QualityCommentsScreen = lazyScreen(() => import('../../pages/afterSale/QualityCommentsScreen'));
+const VideoScreen = lazyScreen(() => import('../../pages/afterSale/VideoScreen'));
+const CartScreen = lazyScreen(() => import('../../pages/cart/CartScreen'));
+const OrderConfirmScreen = lazyScreen(() => import('../../pages/cart/OrderConfirmScreen'));
+const OrderResultScreen = lazyScreen(() => import('../../pages/cart/OrderResultScreen'));
+const SendScreen = lazyScreen(() => import('../../pages/cart/SendScreen'));
+const ToExcelScreen = lazyScreen(() => import('../../pages/cart/ToExcelScreen'));
+const ForgetScreen = lazyScreen(() => import('../../pages/login/ForgetScreen'));
+const PrivacyScreen = lazyScreen(() => import('../../pages/login/PrivacyScreen'));
+const RegisterScreen = lazyScreen(() => import('../../pages/login/RegisterScreen'));
+const MarketDetailScreen = lazyScreen(() => import('../../pages/market/MarketDetailScreen'));
+const MarketScreen = lazyScreen(() => import('../../pages/market/MarketScreen'));
+const MomentsScreen = lazyScreen(() => import('../../pages/market/MomentsScreen'));
+const AboutScreen = lazyScreen(() => import('../../pages/me/AboutScreen'));
+const BusinessScreen = lazyScreen(() => import('../../pages/me/BusinessScreen'));
+const ContactScreen = lazyScreen(() => import('../../pages/me/ContactScreen'));
+const FavoriteScreen = lazyScreen(() => import('../../pages/me/FavoriteScreen'));
+const LogoffInstructionsScreen = lazyScreen(() => import('../../pages/me/LogoffInstructionsScreen'));
+const MeScreen = lazyScreen(() => import('../../pages/me/MeScreen'));
+const MessageDetailScreen = lazyScreen(() => import('../../pages/me/MessageDetailScreen'));
+const MessageScreen = lazyScreen(() => import('../../pages/me/MessageScreen'));
+const PasswordScreen = lazyScreen(() => import('../../pages/me/PasswordScreen'));
+const ShopPhotoScreen = lazyScreen(() => import('../../pages/me/ShopPhotoScreen'));
+const UserInfoScreen = lazyScreen(() => import('../../pages/me/UserInfoScreen'));
+const NewsScreen = lazyScreen(() => import('../../pages/news/NewsScreen'));
+const OrderListScreen = lazyScreen(() => import('../../pages/order/OrderListScreen'));
+const PartsEmailScreen = lazyScreen(() => import('../../pages/order/PartsEmailScreen'));
+const ProductEmailScreen = lazyScreen(() => import('../../pages/order/ProductEmailScreen'));
+const ProductDetailScreen = lazyScreen(() => import('../../pages/product/ProductDetailScreen'));
+const ProductScreen = lazyScreen(() => import('../../pages/product/ProductScreen'));
+const ScanInvalidScreen = lazyScreen(() => import('../../pages/scan/ScanInvalidScreen'));
+const ScanScreen = lazyScreen(() => import('../../pages/scan/ScanScreen'));
+const ScanSuccessScreen = lazyScreen(() => import('../../pages/scan/ScanSuccessScreen'));
+const SearchScreen = lazyScreen(() => import('../../pages/search/SearchScreen'));
+const ApplicationScreen = lazyScreen(() => import('../../pages/support/ApplicationScreen'));
+const ApplySupportScreen = lazyScreen(() => import('../../pages/support/ApplySupportScreen'));
+const GiftDetailScreen = lazyScreen(() => import('../../pages/support/GiftDetailScreen'));
+const GiftScreen = lazyScreen(() => import('../../pages/support/GiftScreen'));
+const MarketingDetailScreen = lazyScreen(() => import('../../pages/support/MarketingDetailScreen'));
+const MarketSupportScreen = lazyScreen(() => import('../../pages/support/MarketSupportScreen'));
+const OtherDetailScreen = lazyScreen(() => import('../../pages/support/OtherDetailScreen'));
+const OtherSupportScreen = lazyScreen(() => import('../../pages/support/OtherSupportScreen'));
+const PostersDetailScreen = lazyScreen(() => import('../../pages/support/PostersDetailScreen'));
+const PostersScreen = lazyScreen(() => import('../../pages/support/PostersScreen'));
+const StoreDetailScreen = lazyScreen(() => import('../../pages/support/StoreDetailScreen'));
+const StoreScreen = lazyScreen(() => import('../../pages/support/StoreScreen'));
 
 /** What a header description is given: the screen's navigation and route. */
 export interface HeaderContext {
@@ -76,12 +100,15 @@ export interface HeaderContext {
 
 export type HeaderDescription = (context: HeaderContext) => StackNavigationOptions;
 
-export interface RouteEntry<Name extends ScreenName = ScreenName> {
+/** One route: its name, the screen drawn for it (typed by that route's props) and its header. */
+export interface ScreenRoute<Name extends ScreenName> {
   name: Name;
-  // screens type their own props; the navigators hand every one navigation, route and doAppUpdate
-  screen: ComponentType<any>;
+  screen: ComponentType<AppScreenProps<Name>>;
   header: HeaderDescription;
 }
+
+/** A route of any of the names given (all of them by default), each name with its own screen type. */
+export type RouteEntry<Name extends ScreenName = ScreenName> = { [N in Name]: ScreenRoute<N> }[Name];
 
 const t = (key: TextKey): string => I18n.t(key);
 
@@ -144,7 +171,7 @@ const privacy: RouteEntry<'privacy'> = {
   header: (context) => navigationOptions({ ...context, title: '' }),
 };
 
-type Table<Routes> = { [Name in keyof Routes]: RouteEntry<Name & ScreenName> }[keyof Routes][];
+type Table<Routes> = RouteEntry<keyof Routes & ScreenName>[];
 
 /** The sign-in stack, in its order. */
 export const SignInRouteTable: Table<SignInRoutes> = [

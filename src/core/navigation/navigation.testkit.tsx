@@ -2,7 +2,7 @@
 // app's real store, actions, HTTP client and storage, and the root as the app mounts it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { use } from 'react';
 import { Provider } from 'react-redux';
 
 import { http } from '../http';
@@ -16,6 +16,12 @@ import type * as RouteTableModule from './RouteTable';
 
 const TAB_STACKS = ['product', 'afterSale', 'market', 'me'];
 
+/** Routes whose placeholder throws while it draws: a screen that crashes. */
+export const crashingRoutes = new Set<string>();
+
+/** Routes whose placeholder waits for its promise before it draws: a screen whose code is loading. */
+export const loadingRoutes = new Map<string, Promise<unknown>>();
+
 /**
  * The route table with a placeholder for every screen, headers kept: the navigator tests walk the
  * roads without the screens' own requests, timers and overlays. For `jest.mock('./RouteTable', …)`.
@@ -23,9 +29,12 @@ const TAB_STACKS = ['product', 'afterSale', 'market', 'me'];
 export function withPlaceholders(actual: typeof RouteTableModule): typeof RouteTableModule {
   const swap = <E extends { name: string }>(entry: E): E => {
     const refresh = TAB_STACKS.includes(entry.name);
-    const Placeholder = (props: PlaceholderProps) => (
-      <ScreenPlaceholder {...props} refreshHeaderOnFocus={refresh} />
-    );
+    const Placeholder = (props: PlaceholderProps) => {
+      const loading = loadingRoutes.get(entry.name);
+      if (loading) use(loading);
+      if (crashingRoutes.has(entry.name)) throw new Error(`the ${entry.name} screen broke`);
+      return <ScreenPlaceholder {...props} refreshHeaderOnFocus={refresh} />;
+    };
     return { ...entry, screen: Placeholder };
   };
   return {

@@ -48,7 +48,8 @@ export type TabScreenRoutes = {
   land: Params;
   product: Params;
   afterSale: Params;
-  market: Params<{ moments?: boolean }>;
+  /** `moments`: the `market_category_type` to start on at the next reloading focus */
+  market: Params<{ moments?: number | string }>;
   me: Params;
 };
 

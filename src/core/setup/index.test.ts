@@ -41,6 +41,8 @@ function launch({ width, height, os = 'ios', outsideJest = false, apiUrl }: Laun
       }
       toast = require('../platform/toast');
       i18n = require('../../i18n').default;
+      // as the Jest set-up does for the shared look-up: every table held, so a switch shows at once
+      require('../../i18n/tables.testkit').provideEveryTable(i18n);
       require('./index');
     });
   } finally {

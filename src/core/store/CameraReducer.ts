@@ -1,7 +1,9 @@
+// The hand-over between the complaint form and the camera screen.
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
-import { carries, looseNumber } from './actionFields';
+import { carries, looseNumber, sliceActions } from './actionFields';
+import type { AppState } from './RootReducer';
 
 export type CameraMode = 'Photos' | 'Videos';
 
@@ -22,17 +24,24 @@ export interface CameraState {
 
 const CAMERA_FIELDS = ['mode', 'uri', 'isWaiting', 'isRecording', 'target', 'limit'] as const;
 
-export interface CameraModeAction {
+export type CameraModeAction = {
   type: typeof ActionTypes.CAMERA_MODE;
   /** 0 photo, 1 video */
   mode: number | boolean;
   target: CameraTarget;
   limit: number;
-}
+};
 
-export interface CameraUpdateAction extends Partial<CameraState> {
+export type CameraUpdateAction = Partial<CameraState> & {
   type: typeof ActionTypes.CAMERA_UPDATE;
-}
+};
+
+export type CameraAction = CameraModeAction | CameraUpdateAction;
+
+const isCameraAction = sliceActions<CameraAction>({
+  [ActionTypes.CAMERA_MODE]: true,
+  [ActionTypes.CAMERA_UPDATE]: true,
+});
 
 export function initialCameraState(): CameraState {
   return {
@@ -53,13 +62,14 @@ function isVideoMode(mode: unknown): boolean {
 }
 
 export function CameraReducer(state: CameraState = initialCameraState(), action: UnknownAction): CameraState {
+  if (!isCameraAction(action)) return state;
   switch (action.type) {
     case ActionTypes.CAMERA_MODE:
       return {
         ...state,
         mode: isVideoMode(action.mode) ? 'Videos' : 'Photos',
-        target: action.target as CameraTarget,
-        limit: action.limit as number,
+        target: action.target,
+        limit: action.limit,
       };
     case ActionTypes.CAMERA_UPDATE: {
       const next: Record<string, unknown> = { ...state };
@@ -68,9 +78,16 @@ export function CameraReducer(state: CameraState = initialCameraState(), action:
       }
       return next as unknown as CameraState;
     }
-    default:
-      return state;
   }
 }
+
+// selectors: what screens read of the slice
+export const selectCamera = (state: AppState): CameraState => state.camera;
+export const selectCameraMode = (state: AppState): CameraMode => state.camera.mode;
+export const selectCameraUri = (state: AppState): string => state.camera.uri;
+export const selectCameraIsWaiting = (state: AppState): boolean => state.camera.isWaiting;
+export const selectCameraIsRecording = (state: AppState): boolean => state.camera.isRecording;
+export const selectCameraTarget = (state: AppState): CameraTarget => state.camera.target;
+export const selectCameraLimit = (state: AppState): number => state.camera.limit;
 
 export default CameraReducer;

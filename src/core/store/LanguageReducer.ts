@@ -1,9 +1,11 @@
+// The text language, the chooser's list and the home screen's background.
 import type { UnknownAction } from 'redux';
 
 import { languageNumber, type LanguageIndex } from '../../i18n/languages';
 import type { LanguageOption } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { listField } from './actionFields';
+import { listField, sliceActions } from './actionFields';
+import type { AppState } from './RootReducer';
 
 export interface LanguageState {
   /** the languages the chooser offers */
@@ -15,25 +17,35 @@ export interface LanguageState {
   visible: boolean;
 }
 
-export interface LanguageChangeAction {
+export type LanguageChangeAction = {
   type: typeof ActionTypes.LANGUAGE_CHANGE;
   language: LanguageIndex;
-}
+};
 
-export interface LanguageInitAction {
+export type LanguageInitAction = {
   type: typeof ActionTypes.LANGUAGE_INIT;
   list: LanguageOption[];
-}
+};
 
-export interface LanguageVisibleAction {
+export type LanguageVisibleAction = {
   type: typeof ActionTypes.LANGUAGE_VISIBLE;
   visible: boolean;
-}
+};
 
-export interface LanguageBgAction {
+export type LanguageBgAction = {
   type: typeof ActionTypes.LANGUAGE_BG;
   source: string;
-}
+};
+
+export type LanguageAction =
+  LanguageChangeAction | LanguageInitAction | LanguageVisibleAction | LanguageBgAction;
+
+const isLanguageAction = sliceActions<LanguageAction>({
+  [ActionTypes.LANGUAGE_CHANGE]: true,
+  [ActionTypes.LANGUAGE_INIT]: true,
+  [ActionTypes.LANGUAGE_VISIBLE]: true,
+  [ActionTypes.LANGUAGE_BG]: true,
+});
 
 export function initialLanguageState(): LanguageState {
   return { list: [], backgroundSource: '', language: 1, visible: false };
@@ -43,6 +55,7 @@ export function LanguageReducer(
   state: LanguageState = initialLanguageState(),
   action: UnknownAction,
 ): LanguageState {
+  if (!isLanguageAction(action)) return state;
   switch (action.type) {
     case ActionTypes.LANGUAGE_BG:
       return typeof action.source === 'string' ? { ...state, backgroundSource: action.source } : state;
@@ -55,9 +68,13 @@ export function LanguageReducer(
       const language = languageNumber(action.language);
       return language !== undefined ? { ...state, language } : state;
     }
-    default:
-      return state;
   }
 }
+
+// selectors: what screens read of the slice
+export const selectLanguage = (state: AppState): LanguageIndex => state.language.language;
+export const selectLanguageList = (state: AppState): LanguageOption[] => state.language.list;
+export const selectLanguageVisible = (state: AppState): boolean => state.language.visible;
+export const selectBackgroundSource = (state: AppState): string => state.language.backgroundSource;
 
 export default LanguageReducer;

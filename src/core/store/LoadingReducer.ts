@@ -1,6 +1,9 @@
+// The list-loading flag and the masked loading toast.
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
+import { sliceActions } from './actionFields';
+import type { AppState } from './RootReducer';
 
 export interface LoadingState {
   /** a list load is under way (a flag, not a counter: the first success ends every load) */
@@ -11,6 +14,28 @@ export interface LoadingState {
   isReset: boolean;
 }
 
+/** Every action of the slice carries its type alone. */
+export type LoadingAction = {
+  type:
+    | typeof ActionTypes.FETCH_LOADING
+    | typeof ActionTypes.FETCH_LOADING_SUCCESS
+    | typeof ActionTypes.FETCH_LOADING_FAIL
+    | typeof ActionTypes.FETCH_TOASTING
+    | typeof ActionTypes.FETCH_TOASTING_SUCCESS
+    | typeof ActionTypes.FETCH_TOASTING_FAIL
+    | typeof ActionTypes.FETCH_RESET;
+};
+
+const isLoadingAction = sliceActions<LoadingAction>({
+  [ActionTypes.FETCH_LOADING]: true,
+  [ActionTypes.FETCH_LOADING_SUCCESS]: true,
+  [ActionTypes.FETCH_LOADING_FAIL]: true,
+  [ActionTypes.FETCH_TOASTING]: true,
+  [ActionTypes.FETCH_TOASTING_SUCCESS]: true,
+  [ActionTypes.FETCH_TOASTING_FAIL]: true,
+  [ActionTypes.FETCH_RESET]: true,
+});
+
 export function initialLoadingState(): LoadingState {
   return { isLoading: false, isToasting: false, isReset: false };
 }
@@ -19,6 +44,7 @@ export function LoadingReducer(
   state: LoadingState = initialLoadingState(),
   action: UnknownAction,
 ): LoadingState {
+  if (!isLoadingAction(action)) return state;
   switch (action.type) {
     case ActionTypes.FETCH_LOADING:
       return { ...state, isLoading: true };
@@ -33,9 +59,11 @@ export function LoadingReducer(
       return { ...state, isToasting: false };
     case ActionTypes.FETCH_RESET:
       return { ...state, isReset: true };
-    default:
-      return state;
   }
 }
+
+// selectors: what screens read of the slice
+export const selectIsLoading = (state: AppState): boolean => state.loading.isLoading;
+export const selectIsToasting = (state: AppState): boolean => state.loading.isToasting;
 
 export default LoadingReducer;

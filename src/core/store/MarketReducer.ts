@@ -1,10 +1,12 @@
+// The market tab: its column, its article list and the dealer's own moments.
 import type { UnknownAction } from 'redux';
 
 import type { MarketArticle, MarketCategory, SupportType } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { indexField, listField, sameValue } from './actionFields';
+import { indexField, listField, sameValue, sliceActions } from './actionFields';
 import { marketLeadingEntries, marketSupportEntry, type MarketStripEntry } from './categoryEntries';
 import { isListEnd } from './listEnd';
+import type { AppState } from './RootReducer';
 
 export type MarketColumnEntry = MarketStripEntry | MarketCategory;
 
@@ -22,56 +24,91 @@ export interface MarketState {
   isSuccess?: boolean;
 }
 
-export interface MarketCategoryAction {
+export type MarketCategoryAction = {
   type: typeof ActionTypes.MARKET_CATEGORY;
-  category: MarketCategory[];
+  /** the answers' `info` fields below may be absent from a bare answer */
+  category?: MarketCategory[];
   hasToken: boolean;
   keyword?: string;
   /** a `market_category_type` to select, such as 2 for the moments */
   momentsIndex?: number | string;
-}
+};
 
-export interface MarketCategoryRefreshAction {
+export type MarketCategoryRefreshAction = {
   type: typeof ActionTypes.MARKET_CATEGORY_REFRESH;
-  category: MarketCategory[];
-}
+  category?: MarketCategory[];
+};
 
-export interface MarketListAction {
+export type MarketListAction = {
   type: typeof ActionTypes.MARKET_LIST | typeof ActionTypes.MARKET_LIST_REFRESH;
-  list: MarketArticle[];
-}
+  list?: MarketArticle[];
+};
 
-export interface MarketCategoryChangeAction {
+export type MarketCategoryChangeAction = {
   type: typeof ActionTypes.MARKET_CATEGORY_CHANGE;
   categoryIndex: number;
-}
+};
 
-export interface MomentsSupportListAction {
+export type MomentsSupportListAction = {
   type: typeof ActionTypes.MOMENTS_SUPPORT_LIST;
-  list: SupportType[];
-}
+  list?: SupportType[];
+};
 
-export interface MomentsListAction {
+export type MomentsListAction = {
   type: typeof ActionTypes.MOMENTS_LIST;
-  momentsList: MarketArticle[];
-}
+  momentsList?: MarketArticle[];
+};
 
-export interface MarketCategoryStatusAction {
+export type MarketCategoryStatusAction = {
   type: typeof ActionTypes.MARKET_CATEGORY_STATUS;
   index: number;
-}
+};
 
-export interface MarketUpdateItemAction {
+export type MarketUpdateItemAction = {
   type: typeof ActionTypes.MARKET_UPDATE_ITEM;
   item: MarketArticle;
   index: number;
-}
+};
+
+export type MarketResetAction = {
+  type: typeof ActionTypes.MARKET_RESET;
+};
+
+export type MarketDetailAction = {
+  type: typeof ActionTypes.MARKET_DETAIL;
+};
+
+export type MarketAction =
+  | MarketCategoryAction
+  | MarketCategoryRefreshAction
+  | MarketListAction
+  | MarketCategoryChangeAction
+  | MomentsSupportListAction
+  | MomentsListAction
+  | MarketCategoryStatusAction
+  | MarketUpdateItemAction
+  | MarketResetAction
+  | MarketDetailAction;
+
+const isMarketAction = sliceActions<MarketAction>({
+  [ActionTypes.MARKET_CATEGORY]: true,
+  [ActionTypes.MARKET_CATEGORY_REFRESH]: true,
+  [ActionTypes.MARKET_LIST]: true,
+  [ActionTypes.MARKET_LIST_REFRESH]: true,
+  [ActionTypes.MARKET_CATEGORY_CHANGE]: true,
+  [ActionTypes.MOMENTS_SUPPORT_LIST]: true,
+  [ActionTypes.MOMENTS_LIST]: true,
+  [ActionTypes.MARKET_CATEGORY_STATUS]: true,
+  [ActionTypes.MARKET_UPDATE_ITEM]: true,
+  [ActionTypes.MARKET_RESET]: true,
+  [ActionTypes.MARKET_DETAIL]: true,
+});
 
 export function initialMarketState(): MarketState {
   return { category: [], categoryIndex: 0, list: [], momentsList: [], isLoadEnd: false };
 }
 
-function buildColumn(action: UnknownAction): MarketColumnEntry[] {
+function buildColumn(action: MarketCategoryAction): MarketColumnEntry[] {
   const server = listField<MarketCategory>(action.category);
   const column: MarketColumnEntry[] = [...marketLeadingEntries(action.keyword, server.length), ...server];
   if (action.hasToken) column.push(marketSupportEntry());
@@ -106,6 +143,7 @@ function withinList(index: number | undefined, list: readonly unknown[]): index 
 }
 
 export function MarketReducer(state: MarketState = initialMarketState(), action: UnknownAction): MarketState {
+  if (!isMarketAction(action)) return state;
   switch (action.type) {
     case ActionTypes.MARKET_CATEGORY: {
       const category = buildColumn(action);
@@ -141,16 +179,21 @@ export function MarketReducer(state: MarketState = initialMarketState(), action:
       const index = indexField(action.index);
       // a position outside the list, or no article, would leave holes the list view cannot draw
       if (!withinList(index, state.list) || !isRecord(action.item)) return state;
-      state.list[index] = action.item as MarketArticle;
+      state.list[index] = action.item;
       return { ...state, list: [...state.list] };
     }
     case ActionTypes.MARKET_RESET:
       return { ...state, list: [], category: [], categoryIndex: 0, isLoadEnd: false };
     case ActionTypes.MARKET_DETAIL:
       return { ...state, isLoading: false, isSuccess: false };
-    default:
-      return state;
   }
 }
+
+// selectors: what screens read of the slice
+export const selectMarketCategory = (state: AppState): MarketColumnEntry[] => state.market.category;
+export const selectMarketCategoryIndex = (state: AppState): number => state.market.categoryIndex;
+export const selectMarketList = (state: AppState): MarketState['list'] => state.market.list;
+export const selectMomentsList = (state: AppState): MarketArticle[] => state.market.momentsList;
+export const selectMarketIsLoadEnd = (state: AppState): boolean => state.market.isLoadEnd;
 
 export default MarketReducer;

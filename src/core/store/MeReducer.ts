@@ -1,3 +1,4 @@
+// The lists of the "me" tab's pages.
 import type { UnknownAction } from 'redux';
 
 import type {
@@ -9,7 +10,8 @@ import type {
   SupportApplication,
 } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { carries, listField } from './actionFields';
+import { carries, listField, sliceActions } from './actionFields';
+import type { AppState } from './RootReducer';
 
 /** The lists of the "me" tab's pages; each keeps the last answer until its page loads again. */
 export interface MeState {
@@ -24,31 +26,43 @@ export interface MeState {
   newsList: MarketArticle[];
 }
 
-export interface UserAboutAction {
+export type UserAboutAction = {
   type: typeof ActionTypes.USER_ABOUT;
-  about: AboutInfo;
-}
+  /** absent from a bare answer: the page shows nothing */
+  about?: AboutInfo;
+};
 
-export interface UserOrderListAction {
+export type UserOrderListAction = {
   type: typeof ActionTypes.USER_ORDERLIST;
   orderList?: IntentionSummary[];
-}
+};
 
-export interface UserBusinessAction {
+export type UserBusinessAction = {
   type: typeof ActionTypes.USER_BUSINESS;
   businessList?: SmallCustomer[];
-}
+};
 
-export interface UserApplicationAction {
+export type UserApplicationAction = {
   type: typeof ActionTypes.USER_APPLICATION;
   applicationList?: SupportApplication[];
-}
+};
 
-export interface UserFavoriteAction {
+export type UserFavoriteAction = {
   type: typeof ActionTypes.USER_FAVORITE;
   productList?: ProductRecord[];
   newsList?: MarketArticle[];
-}
+};
+
+export type MeAction =
+  UserAboutAction | UserOrderListAction | UserBusinessAction | UserApplicationAction | UserFavoriteAction;
+
+const isMeAction = sliceActions<MeAction>({
+  [ActionTypes.USER_ABOUT]: true,
+  [ActionTypes.USER_ORDERLIST]: true,
+  [ActionTypes.USER_BUSINESS]: true,
+  [ActionTypes.USER_APPLICATION]: true,
+  [ActionTypes.USER_FAVORITE]: true,
+});
 
 export function initialMeState(): MeState {
   return {
@@ -68,6 +82,7 @@ function aboutField(value: unknown): MeState['about'] {
 }
 
 export function MeReducer(state: MeState = initialMeState(), action: UnknownAction): MeState {
+  if (!isMeAction(action)) return state;
   switch (action.type) {
     case ActionTypes.USER_ABOUT:
       return { ...state, about: aboutField(action.about) };
@@ -85,9 +100,15 @@ export function MeReducer(state: MeState = initialMeState(), action: UnknownActi
       if (carries(action, 'newsList')) next.newsList = listField<MarketArticle>(action.newsList);
       return next;
     }
-    default:
-      return state;
   }
 }
+
+// selectors: what screens read of the slice
+export const selectAbout = (state: AppState): MeState['about'] => state.me.about;
+export const selectOrderList = (state: AppState): IntentionSummary[] => state.me.orderList;
+export const selectBusinessList = (state: AppState): SmallCustomer[] => state.me.businessList;
+export const selectApplicationList = (state: AppState): SupportApplication[] => state.me.applicationList;
+export const selectFavoriteProducts = (state: AppState): ProductRecord[] => state.me.productList;
+export const selectFavoriteNews = (state: AppState): MarketArticle[] => state.me.newsList;
 
 export default MeReducer;

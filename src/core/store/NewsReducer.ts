@@ -1,8 +1,11 @@
+// Unread comments on the dealer's products and on market articles, and their counts.
 import type { UnknownAction } from 'redux';
 
 import type { UnreadComment } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { carries, countField, listField } from './actionFields';
+import { carries, countField, listField, sliceActions } from './actionFields';
+import { derivedSelector } from './memoSelector';
+import type { AppState } from './RootReducer';
 
 /** Unread comments on the user's products and on market articles, and their counts. */
 export interface NewsState {
@@ -14,22 +17,30 @@ export interface NewsState {
   meCount: number;
 }
 
-export interface NewsListAction {
+export type NewsListAction = {
   type: typeof ActionTypes.NEWS_LIST;
   productList?: UnreadComment[];
   marketList?: UnreadComment[];
-}
+};
 
-export interface NewsCountAction {
+export type NewsCountAction = {
   type: typeof ActionTypes.NEWS_COUNT;
   productCount: number;
   marketCount: number;
   meCount: number;
-}
+};
 
-export interface NewsUpdateAction extends Partial<NewsState> {
+export type NewsUpdateAction = Partial<NewsState> & {
   type: typeof ActionTypes.NEWS_UPDATE;
-}
+};
+
+export type NewsAction = NewsListAction | NewsCountAction | NewsUpdateAction;
+
+const isNewsAction = sliceActions<NewsAction>({
+  [ActionTypes.NEWS_LIST]: true,
+  [ActionTypes.NEWS_COUNT]: true,
+  [ActionTypes.NEWS_UPDATE]: true,
+});
 
 const LIST_FIELDS = ['productList', 'marketList'] as const;
 const COUNT_FIELDS = ['productCount', 'marketCount', 'meCount'] as const;
@@ -51,14 +62,28 @@ function merged(state: NewsState, action: UnknownAction): NewsState {
 }
 
 export function NewsReducer(state: NewsState = initialNewsState(), action: UnknownAction): NewsState {
-  switch (action.type) {
-    case ActionTypes.NEWS_LIST:
-    case ActionTypes.NEWS_COUNT:
-    case ActionTypes.NEWS_UPDATE:
-      return merged(state, action);
-    default:
-      return state;
-  }
+  // the three types write the fields they carry alike
+  return isNewsAction(action) ? merged(state, action) : state;
 }
+
+// selectors: what screens read of the slice
+export const selectProductNewsList = (state: AppState): UnreadComment[] => state.news.productList;
+export const selectMarketNewsList = (state: AppState): UnreadComment[] => state.news.marketList;
+export const selectProductNewsCount = (state: AppState): number => state.news.productCount;
+export const selectMarketNewsCount = (state: AppState): number => state.news.marketCount;
+export const selectMeNewsCount = (state: AppState): number => state.news.meCount;
+
+/** The unread counts of the three tabs that show one. */
+export interface NewsCounts {
+  productCount: number;
+  marketCount: number;
+  meCount: number;
+}
+
+/** The same object for as long as the three counts stand. */
+export const selectNewsCounts = derivedSelector(
+  [selectProductNewsCount, selectMarketNewsCount, selectMeNewsCount],
+  (productCount, marketCount, meCount): NewsCounts => ({ productCount, marketCount, meCount }),
+);
 
 export default NewsReducer;

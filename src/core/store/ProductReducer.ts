@@ -1,14 +1,20 @@
+// The product tab: its category column, sub-category strip and product list.
 import type { UnknownAction } from 'redux';
 
-import type { ProductCategory, ProductRecord, ProductSubCategory } from '../records';
+import type { ProductRecord, ProductSubCategory } from '../records';
+import type { AppState } from './RootReducer';
 import { ActionTypes } from './ActionTypes';
-import { listField } from './actionFields';
+import { sliceActions } from './actionFields';
 import {
+  type CatalogueCategoryChangeAction,
+  type CatalogueCategoryChildChangeAction,
+  type CatalogueColumnAction,
+  type CatalogueListAction,
+  type CatalogueResetAction,
   type CatalogueState,
-  withCategoryChange,
-  withCategoryChildChange,
-  withNewList,
-  withoutColumn,
+  type CatalogueTab,
+  catalogueReducer,
+  type ProductColumnEntry,
 } from './catalogueSlice';
 import { productPseudoEntries } from './categoryEntries';
 
@@ -18,27 +24,50 @@ export { IconMap } from './categoryEntries';
 export type { CatalogueState, ProductColumnEntry } from './catalogueSlice';
 export type ProductState = CatalogueState;
 
-export interface ProductCategoryAction {
-  type: typeof ActionTypes.PRODUCT_CATEGORY;
-  category: ProductCategory[];
-  keyword?: string;
-}
+export type ProductCategoryAction = CatalogueColumnAction<typeof ActionTypes.PRODUCT_CATEGORY>;
+export type ProductListAction = CatalogueListAction<
+  typeof ActionTypes.PRODUCT_LIST | typeof ActionTypes.PRODUCT_LIST_REFRESH
+>;
+export type ProductCategoryChangeAction = CatalogueCategoryChangeAction<
+  typeof ActionTypes.PRODUCT_CATEGORY_CHANGE
+>;
+export type ProductCategoryChildChangeAction = CatalogueCategoryChildChangeAction<
+  typeof ActionTypes.PRODUCT_CATEGORY_CHILD_CHANGE
+>;
+export type ProductResetAction = CatalogueResetAction<typeof ActionTypes.PRODUCT_RESET>;
+export type ProductDetailAction = { type: typeof ActionTypes.PRODUCT_DETAIL };
 
-export interface ProductListAction {
-  type: typeof ActionTypes.PRODUCT_LIST | typeof ActionTypes.PRODUCT_LIST_REFRESH;
-  list: ProductRecord[];
-}
+export type ProductAction =
+  | ProductCategoryAction
+  | ProductListAction
+  | ProductCategoryChangeAction
+  | ProductCategoryChildChangeAction
+  | ProductResetAction
+  | ProductDetailAction;
 
-export interface ProductCategoryChangeAction {
-  type: typeof ActionTypes.PRODUCT_CATEGORY_CHANGE;
-  categoryIndex: number;
-  categoryChild: ProductSubCategory[];
-}
+const isProductAction = sliceActions<ProductAction>({
+  [ActionTypes.PRODUCT_CATEGORY]: true,
+  [ActionTypes.PRODUCT_LIST]: true,
+  [ActionTypes.PRODUCT_LIST_REFRESH]: true,
+  [ActionTypes.PRODUCT_CATEGORY_CHANGE]: true,
+  [ActionTypes.PRODUCT_CATEGORY_CHILD_CHANGE]: true,
+  [ActionTypes.PRODUCT_RESET]: true,
+  [ActionTypes.PRODUCT_DETAIL]: true,
+});
 
-export interface ProductCategoryChildChangeAction {
-  type: typeof ActionTypes.PRODUCT_CATEGORY_CHILD_CHANGE;
-  categoryChildIndex: number;
-}
+const productTab: CatalogueTab = {
+  types: {
+    column: ActionTypes.PRODUCT_CATEGORY,
+    list: ActionTypes.PRODUCT_LIST,
+    listRefresh: ActionTypes.PRODUCT_LIST_REFRESH,
+    categoryChange: ActionTypes.PRODUCT_CATEGORY_CHANGE,
+    categoryChildChange: ActionTypes.PRODUCT_CATEGORY_CHILD_CHANGE,
+    reset: ActionTypes.PRODUCT_RESET,
+  },
+  pseudoEntries: productPseudoEntries,
+  columnReopensList: true,
+  resetReopensList: false,
+};
 
 export function initialProductState(): ProductState {
   return {
@@ -55,33 +84,18 @@ export function ProductReducer(
   state: ProductState = initialProductState(),
   action: UnknownAction,
 ): ProductState {
-  switch (action.type) {
-    case ActionTypes.PRODUCT_CATEGORY: {
-      const server = listField<ProductCategory>(action.category);
-      return {
-        ...state,
-        category: [...productPseudoEntries(action.keyword, server.length), ...server],
-        categoryIndex: 0,
-        categoryChild: [],
-        categoryChildIndex: 0,
-        isLoadEnd: false,
-      };
-    }
-    case ActionTypes.PRODUCT_LIST:
-      return withNewList(state, action.list);
-    case ActionTypes.PRODUCT_LIST_REFRESH:
-      return { ...state, list: listField<ProductRecord>(action.list) };
-    case ActionTypes.PRODUCT_CATEGORY_CHANGE:
-      return withCategoryChange(state, action);
-    case ActionTypes.PRODUCT_CATEGORY_CHILD_CHANGE:
-      return withCategoryChildChange(state, action);
-    case ActionTypes.PRODUCT_RESET:
-      return withoutColumn(state);
-    case ActionTypes.PRODUCT_DETAIL:
-      return { ...state, isLoading: false, isSuccess: false };
-    default:
-      return state;
-  }
+  if (!isProductAction(action)) return state;
+  if (action.type === ActionTypes.PRODUCT_DETAIL) return { ...state, isLoading: false, isSuccess: false };
+  return catalogueReducer(state, action, productTab);
 }
+
+// selectors: what screens read of the slice
+export const selectProductCategory = (state: AppState): ProductColumnEntry[] => state.product.category;
+export const selectProductCategoryChild = (state: AppState): ProductSubCategory[] =>
+  state.product.categoryChild;
+export const selectProductList = (state: AppState): ProductRecord[] => state.product.list;
+export const selectProductCategoryIndex = (state: AppState): number => state.product.categoryIndex;
+export const selectProductCategoryChildIndex = (state: AppState): number => state.product.categoryChildIndex;
+export const selectProductIsLoadEnd = (state: AppState): boolean => state.product.isLoadEnd;
 
 export default ProductReducer;

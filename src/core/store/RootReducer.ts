@@ -1,17 +1,31 @@
+// The root of the store: the ten slices, and the clearing that a sign-in as someone else needs.
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
 import { sameValue } from './actionFields';
-import { AfterSaleReducer } from './AfterSaleReducer';
-import { CameraReducer } from './CameraReducer';
-import { CartReducer } from './CartReducer';
-import { LanguageReducer } from './LanguageReducer';
-import { LoadingReducer } from './LoadingReducer';
-import { MarketReducer } from './MarketReducer';
-import { initialMeState, MeReducer } from './MeReducer';
-import { initialNewsState, NewsReducer } from './NewsReducer';
-import { ProductReducer } from './ProductReducer';
-import { StatusReducer } from './StatusReducer';
+import { type AfterSaleAction, AfterSaleReducer } from './AfterSaleReducer';
+import { type CameraAction, CameraReducer } from './CameraReducer';
+import { type CartAction, CartReducer } from './CartReducer';
+import { type LanguageAction, LanguageReducer } from './LanguageReducer';
+import { type LoadingAction, LoadingReducer } from './LoadingReducer';
+import { type MarketAction, MarketReducer } from './MarketReducer';
+import { initialMeState, type MeAction, MeReducer } from './MeReducer';
+import { initialNewsState, type NewsAction, NewsReducer } from './NewsReducer';
+import { type ProductAction, ProductReducer } from './ProductReducer';
+import { type StatusAction, StatusReducer } from './StatusReducer';
+
+/** Every action a slice takes; the store still accepts any action, which each slice passes by. */
+export type AppAction =
+  | LoadingAction
+  | CameraAction
+  | StatusAction
+  | LanguageAction
+  | ProductAction
+  | CartAction
+  | NewsAction
+  | MarketAction
+  | MeAction
+  | AfterSaleAction;
 
 /** The ten slices, in their order. */
 const sliceReducers = combineReducers({

@@ -1,8 +1,10 @@
+// Who is signed in, what the start-up check learned, and where the app was sent last.
 import type { UnknownAction } from 'redux';
 
 import type { UpdateInfo, UserRecord } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { looseNumber, recordField } from './actionFields';
+import { looseNumber, recordField, sliceActions } from './actionFields';
+import type { AppState } from './RootReducer';
 
 /** Where the app has been sent last; tabs reload only when `to` names them. */
 export interface RouteState {
@@ -27,40 +29,61 @@ export interface StatusState {
   route: RouteState;
 }
 
-export interface CheckLoginInAction {
+export type CheckLoginInAction = {
   type: typeof ActionTypes.CHECK_LOGIN_IN;
-  user: UserRecord;
-}
+  user: Partial<UserRecord>;
+};
+
+export type CheckLoginOutAction = {
+  type: typeof ActionTypes.CHECK_LOGIN_OUT;
+};
 
 /** What the start-up check learned; `CHECK_STATUS` carries it. */
-export interface StartUpStatus {
+export type StartUpStatus = {
   user: Partial<UserRecord>;
   cacheVersion: string;
   hasToken: boolean;
   isAudit: boolean;
   updateContent: Partial<UpdateInfo>;
   duration: number;
-}
+};
 
-export interface CheckStatusAction extends StartUpStatus {
+export type CheckStatusAction = StartUpStatus & {
   type: typeof ActionTypes.CHECK_STATUS;
-}
+};
 
-export interface CheckRouteAction {
+export type CheckRouteAction = {
   type: typeof ActionTypes.CHECK_ROUTE;
   path: string;
   query?: string;
-}
+};
 
-export interface CheckUserAction {
+export type CheckUserAction = {
   type: typeof ActionTypes.CHECK_USER;
   user: Partial<UserRecord>;
-}
+};
 
-export interface CheckUpdateAction {
+export type CheckUpdateAction = {
   type: typeof ActionTypes.CHECK_UPDATE;
   updateContent: Partial<UpdateInfo>;
-}
+};
+
+export type StatusAction =
+  | CheckLoginInAction
+  | CheckLoginOutAction
+  | CheckStatusAction
+  | CheckRouteAction
+  | CheckUserAction
+  | CheckUpdateAction;
+
+const isStatusAction = sliceActions<StatusAction>({
+  [ActionTypes.CHECK_LOGIN_IN]: true,
+  [ActionTypes.CHECK_LOGIN_OUT]: true,
+  [ActionTypes.CHECK_STATUS]: true,
+  [ActionTypes.CHECK_ROUTE]: true,
+  [ActionTypes.CHECK_USER]: true,
+  [ActionTypes.CHECK_UPDATE]: true,
+});
 
 export const DEFAULT_DURATION = 5000;
 const MIN_DURATION = 1000;
@@ -106,6 +129,7 @@ function changeRoute(route: RouteState, path: unknown, query: unknown): void {
 }
 
 export function StatusReducer(state: StatusState = initialStatusState(), action: UnknownAction): StatusState {
+  if (!isStatusAction(action)) return state;
   switch (action.type) {
     case ActionTypes.CHECK_LOGIN_IN: {
       const user = recordField<Partial<UserRecord>>(action.user);
@@ -135,9 +159,22 @@ export function StatusReducer(state: StatusState = initialStatusState(), action:
       return { ...state, user: recordField<Partial<UserRecord>>(action.user) };
     case ActionTypes.CHECK_UPDATE:
       return { ...state, updateContent: recordField<Partial<UpdateInfo>>(action.updateContent) };
-    default:
-      return state;
   }
 }
+
+// selectors: what screens read of the slice
+export const selectStatus = (state: AppState): StatusState => state.status;
+export const selectUser = (state: AppState): Partial<UserRecord> => state.status.user;
+/** Judged from the user record itself, so it follows every change of the record. */
+export const selectIsBulkCustomer = (state: AppState): boolean => isBulkCustomer(state.status.user);
+export const selectIsLogin = (state: AppState): boolean => state.status.isLogin;
+export const selectHasToken = (state: AppState): boolean => state.status.hasToken;
+export const selectIsAudit = (state: AppState): boolean => state.status.isAudit;
+export const selectDuration = (state: AppState): number => state.status.duration;
+export const selectCacheVersion = (state: AppState): string => state.status.cacheVersion;
+export const selectUpdateContent = (state: AppState): StatusState['updateContent'] =>
+  state.status.updateContent;
+/** The one route record; it changes where it stands, so a holder reads its fields when needed. */
+export const selectRoute = (state: AppState): RouteState => state.status.route;
 
 export default StatusReducer;

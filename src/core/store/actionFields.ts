@@ -1,3 +1,4 @@
+// How reducers read the fields of an action: service answers may be missing or of another shape.
 import type { UnknownAction } from 'redux';
 
 /**
@@ -49,4 +50,15 @@ export function sameValue(a: unknown, b: unknown): boolean {
   const x = looseNumber(a);
   const y = looseNumber(b);
   return Number.isFinite(x) && x === y;
+}
+
+/**
+ * The guard of one slice's own actions. Every action reaches every slice; the table names each
+ * type of the slice's action union once (the compiler refuses a missing or a foreign one), and
+ * the guard lets the reducer switch over its union.
+ */
+export function sliceActions<A extends UnknownAction>(
+  types: Record<A['type'], true>,
+): (action: UnknownAction) => action is A {
+  return (action): action is A => Object.prototype.hasOwnProperty.call(types, action.type);
 }

@@ -1,9 +1,10 @@
-import type { UnknownAction } from 'redux';
-
+// The block that the product and after-sales tabs share: one reducer for their column, strip and
+// list, told apart by the names of their action types and the few ways the two differ.
 import type { ProductCategory, ProductRecord, ProductSubCategory } from '../records';
 import { indexField, listField } from './actionFields';
 import type { ProductStripEntry } from './categoryEntries';
 import { isListEnd } from './listEnd';
+import { mergeById } from './listMerge';
 
 export type ProductColumnEntry = ProductStripEntry | ProductCategory;
 
@@ -22,34 +23,116 @@ export interface CatalogueState {
   isSuccess?: boolean;
 }
 
-/** A new page of the whole list: completeness is judged against the list it replaces. */
-export function withNewList(state: CatalogueState, value: unknown): CatalogueState {
-  const list = listField<ProductRecord>(value);
-  return { ...state, isLoadEnd: isListEnd(list, state.list), list };
-}
+/** The actions of a catalogue tab, by what they do; `T` names their types. */
+export type CatalogueColumnAction<T extends string> = {
+  type: T;
+  /** the answer's `info`, absent from a bare answer: no category */
+  category?: ProductCategory[];
+  keyword?: string;
+};
 
-export function withCategoryChange(state: CatalogueState, action: UnknownAction): CatalogueState {
-  return {
-    ...state,
-    categoryIndex: indexField(action.categoryIndex) ?? 0,
-    categoryChild: listField<ProductSubCategory>(action.categoryChild),
-    categoryChildIndex: 0,
-    isLoadEnd: false,
-    list: [],
+export type CatalogueListAction<T extends string> = {
+  type: T;
+  /** the answer's `info`, absent from a bare answer: an empty list */
+  list?: ProductRecord[];
+};
+
+export type CatalogueCategoryChangeAction<T extends string> = {
+  type: T;
+  categoryIndex: number;
+  categoryChild: ProductSubCategory[];
+};
+
+export type CatalogueCategoryChildChangeAction<T extends string> = {
+  type: T;
+  categoryChildIndex: number;
+};
+
+export type CatalogueResetAction<T extends string> = {
+  type: T;
+};
+
+/** Any action of either tab, as the shared reducer reads it: every field is service data. */
+export type CatalogueAction = {
+  type: string;
+  category?: unknown;
+  keyword?: unknown;
+  list?: unknown;
+  categoryIndex?: unknown;
+  categoryChild?: unknown;
+  categoryChildIndex?: unknown;
+};
+
+/** One catalogue tab: the types of its actions and where it differs from the other. */
+export interface CatalogueTab {
+  types: {
+    column: string;
+    list: string;
+    listRefresh: string;
+    categoryChange: string;
+    categoryChildChange: string;
+    reset: string;
   };
+  /** the pseudo entries in front of the service's categories */
+  pseudoEntries(keyword: unknown, serverCount: number): ProductStripEntry[];
+  /** a new column opens the list's paging again */
+  columnReopensList: boolean;
+  /** a reset opens the list's paging again */
+  resetReopensList: boolean;
 }
 
-export function withCategoryChildChange(state: CatalogueState, action: UnknownAction): CatalogueState {
-  return { ...state, categoryChildIndex: indexField(action.categoryChildIndex) ?? 0, list: [] };
-}
-
-export function withoutColumn(state: CatalogueState): CatalogueState {
-  return {
-    ...state,
-    list: [],
-    category: [],
-    categoryChild: [],
-    categoryIndex: 0,
-    categoryChildIndex: 0,
-  };
+/**
+ * The shared block of the two tabs' reducers; an action of another type leaves the state as it
+ * is. A new list keeps the records that did not change, so shown rows stay as they are.
+ */
+export function catalogueReducer(
+  state: CatalogueState,
+  action: CatalogueAction,
+  tab: CatalogueTab,
+): CatalogueState {
+  const { types } = tab;
+  switch (action.type) {
+    case types.column: {
+      const server = listField<ProductCategory>(action.category);
+      const next: CatalogueState = {
+        ...state,
+        category: [...tab.pseudoEntries(action.keyword, server.length), ...server],
+        categoryIndex: 0,
+        categoryChild: [],
+        categoryChildIndex: 0,
+      };
+      return tab.columnReopensList ? { ...next, isLoadEnd: false } : next;
+    }
+    case types.list: {
+      // a new page of the whole list: completeness is judged against the list it replaces
+      const list = mergeById(action.list, state.list);
+      return { ...state, isLoadEnd: isListEnd(list, state.list), list };
+    }
+    case types.listRefresh:
+      return { ...state, list: mergeById(action.list, state.list) };
+    case types.categoryChange:
+      return {
+        ...state,
+        categoryIndex: indexField(action.categoryIndex) ?? 0,
+        categoryChild: listField<ProductSubCategory>(action.categoryChild),
+        categoryChildIndex: 0,
+        isLoadEnd: false,
+        list: [],
+      };
+    case types.categoryChildChange:
+      return { ...state, categoryChildIndex: indexField(action.categoryChildIndex) ?? 0, list: [] };
+    case types.reset: {
+      const next: CatalogueState = {
+        ...state,
+        list: [],
+        category: [],
+        categoryChild: [],
+        categoryIndex: 0,
+        categoryChildIndex: 0,
+      };
+      return tab.resetReopensList ? { ...next, isLoadEnd: false } : next;
+    }
+    default:
+      return state;
+  }
 }

@@ -1,3 +1,4 @@
+// The pseudo entries (search, hot, new, classic, support) that the tab columns show before and after the service's categories.
 import { IconMap } from '../../assets/imgs/IconMap';
 import type { LanguagePictureMap, Picture } from '../../i18n/types';
 import { PICTURE_KEY } from '../../i18n/types';

@@ -1,5 +1,5 @@
+// The app's store: the root reducer behind the development action log and the deferred-action step.
 import { applyMiddleware, legacy_createStore, type Middleware, type Store, type UnknownAction } from 'redux';
-import { createLogger } from 'redux-logger';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { ActionTypes } from './ActionTypes';
@@ -69,17 +69,27 @@ export function loggedForm(action: Record<string, unknown>): Record<string, unkn
   return shown;
 }
 
-function actionLogger(sink: ActionLogSink): Middleware {
-  return createLogger({
-    logger: sink,
-    predicate: (_getState, action) => isLoggedAction(action),
-    actionTransformer: loggedForm,
-    titleFormatter: (action: { type?: unknown }) => `dispatching ${String(action.type)}`,
-    // the action alone: whole states would put every slice, user record included, in the log
-    level: { prevState: false, action: 'log', nextState: false, error: 'log' },
-    colors: false,
-    timestamp: false,
-  });
+/**
+ * The action log, in development builds only. The logger is required inside the `__DEV__` branch:
+ * the production transform folds `__DEV__` to false and drops the branch before it collects the
+ * bundle's modules, so a release bundle holds no logger.
+ */
+function actionLogger(sink: ActionLogSink): Middleware | undefined {
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in release
+    const { createLogger } = require('redux-logger') as typeof import('redux-logger');
+    return createLogger({
+      logger: sink,
+      predicate: (_getState, action) => isLoggedAction(action),
+      actionTransformer: loggedForm,
+      titleFormatter: (action: { type?: unknown }) => `dispatching ${String(action.type)}`,
+      // the action alone: whole states would put every slice, user record included, in the log
+      level: { prevState: false, action: 'log', nextState: false, error: 'log' },
+      colors: false,
+      timestamp: false,
+    });
+  }
+  return undefined;
 }
 
 /** The app's store: every dispatch passes the action log, then the deferred-action step. */
@@ -87,7 +97,8 @@ export function createAppStore(
   options: AppStoreOptions = { actionLog: isActionLogBuild() ? consoleSink : null },
 ): AppStore {
   const middleware: Middleware[] = [];
-  if (options.actionLog) middleware.push(actionLogger(options.actionLog));
+  const logger = options.actionLog ? actionLogger(options.actionLog) : undefined;
+  if (logger) middleware.push(logger);
   middleware.push(thunk);
   return legacy_createStore(RootReducer, undefined, applyMiddleware(...middleware)) as AppStore;
 }

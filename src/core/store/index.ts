@@ -1,3 +1,4 @@
+// The store's public face: slices, their selectors and action shapes, the store and its hooks.
 export { ActionTypes, type ActionType } from './ActionTypes';
 export {
   createAppStore,
@@ -9,7 +10,7 @@ export {
   type AppStoreOptions,
   type AppThunk,
 } from './createAppStore';
-export { RootReducer } from './RootReducer';
+export { RootReducer, type AppAction } from './RootReducer';
 // how service values are read, shared with the action creators
 export { countField, looseNumber, sameValue } from './actionFields';
 export * from './LoadingReducer';
@@ -24,3 +25,4 @@ export * from './MeReducer';
 export * from './AfterSaleReducer';
 export type { MarketStripEntry, ProductStripEntry } from './categoryEntries';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { derivedSelector, type Selector } from './memoSelector';

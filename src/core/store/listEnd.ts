@@ -1,3 +1,4 @@
+// When a paged list has no further page to ask for.
 const DEFAULT_PAGE_SIZE = 15;
 
 function pageSize(): number {

@@ -90,6 +90,15 @@ describe('dateToString', () => {
     ['the empty text', ''],
     ['no value', undefined],
     ['null', null],
+    ['a number', 20190921],
+    ['a record', { date: '2019-09-21' }],
+    ['a list', ['2019-09-21']],
+    ['a boolean', true],
+  ])('%s gives nothing', (_name, value) => {
+    expect(dateToString(value)).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
     ['a word', 'yesterday'],
     ['a month 13', '2019-13-01'],
     ['the 31st of November', '2019-11-31'],
@@ -97,7 +106,6 @@ describe('dateToString', () => {
     ['a day 0', '2019-05-00'],
     ['a date with a stray word after it', '2019-05-01 noon'],
     ['an hour 25', '2019-05-01 25:00:00'],
-    ['a number', 20190921],
   ])('%s gives the empty text', (_name, value) => {
     expect(dateToString(value)).toBe('');
   });

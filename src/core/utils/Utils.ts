@@ -45,11 +45,12 @@ function daysIn(year: number, month: number): number {
 }
 
 /**
- * A service date as "21st Sept,2019". An absent or empty text, or one that holds no real date
- * (a 31st of November, a stray word), gives "" rather than a text with "NaN" in it.
+ * A service date as "21st Sept,2019". An absent or empty text (or a value that is no text at all)
+ * gives nothing; a text that holds no real date (a 31st of November, a stray word) gives "" rather
+ * than a text with "NaN" in it.
  */
-export function dateToString(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
+export function dateToString(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
   const parts = SERVICE_DATE.exec(value.replace(/-/g, '/'));
   if (!parts) return '';
   const [, yearText, monthText, dayText, hours, minutes, seconds] = parts;

@@ -1,29 +1,42 @@
-// One line of the cart, a product or a spare part: its picture (which opens its card), number, step,
-// name, counter and delete button. The screen owns the quantities; the row only reports.
-import React, { Component } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+// One line of the cart, a product or a spare part: its tick, its picture (which opens its card),
+// number, step, name, counter and delete button. The screen owns the quantities and the ticks; the
+// row only reports, by position, so the screen's callbacks stay the same from draw to draw and a row
+// draws again only when its own line (or the unit in force) changes.
+import React, { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ComeSoon } from '../../components/business';
+import { type CardRequest, ComeSoon } from '../../components/business/ComeSoon';
 import { type CounterCause, NumberCounter } from '../../components/business/NumberCounter';
 import type { PartsCardRecord } from '../../components/business/PartsModal';
+import { ServiceText } from '../../components/common/ServiceText';
+import { TickBox } from '../../components/common/TickBox';
 import { iconSource } from '../../assets/imgs/IconMap';
 import type { CartItem, CartPartLine } from '../../core/records';
-import { baseStep, cartonSize, productStep } from './cartLines';
+import { shades } from '../../core/setup/shades';
+import { hasShownText, listOf, shownText } from '../../core/utils/serviceValues';
+import { baseStep, cartonSize, productStep, shownCount } from './cartLines';
 
 const DamageBadge = require('../../assets/imgs/parts/damage.png');
 
-export interface CartLineRowProps {
-  /** a product line, or a part when `part` is set */
+/** What a row reports: the group of a part (none for a product line) and the line's position. */
+export interface CartLineEvents {
+  onTick: (group: number | undefined, index: number) => void;
+  onCounter: (group: number | undefined, index: number, value: number, cause: CounterCause) => void;
+  onDelete: (group: number | undefined, index: number) => void;
+  onCard: (request: CardRequest) => void;
+}
+
+export interface CartLineRowProps extends CartLineEvents {
+  /** a product line, or a part when `group` is set */
   line: CartItem | CartPartLine;
-  part: boolean;
+  /** the line's position among the products, or among its group's parts */
+  index: number;
+  /** the position of the part's group */
+  group?: number;
+  /** the group's product number, which names a part's row */
+  groupNo?: string;
   isB: boolean;
   isCtn: boolean;
-  /** the figure shown, in the unit shown */
-  value: number;
-  step: number;
-  testID?: string;
-  onCounter: (value: number, cause: CounterCause) => void;
-  onDelete: () => void;
 }
 
 /** The small line under the number: the step of a bulk customer, else the carton size of a product. */
@@ -40,55 +53,91 @@ export function stepLine(line: CartItem | CartPartLine, part: boolean, isB: bool
 }
 
 function picturePath(line: CartItem | CartPartLine, part: boolean): string | undefined {
-  const path = part ? (line as CartPartLine).parts_pic : (line as CartItem).product_thumbnail;
-  return typeof path === 'string' && path !== '' ? path : undefined;
+  const path: unknown = part ? (line as CartPartLine).parts_pic : (line as CartItem).product_thumbnail;
+  return hasShownText(path) ? shownText(path) : undefined;
 }
 
-export class CartLineRow extends Component<CartLineRowProps> {
-  render(): React.ReactNode {
-    const { line, part, isB, isCtn, value, step, testID, onCounter, onDelete } = this.props;
-    const path = picturePath(line, part);
-    const number = part ? (line as CartPartLine).parts_no : (line as CartItem).product_no;
-    const name = part ? (line as CartPartLine).lang_parts_name : (line as CartItem).lang_product_name;
-    const steps = stepLine(line, part, isB, isCtn);
-    const shareparts = part ? ((line as CartPartLine).shareparts ?? []) : [];
-    return (
-      <View style={styles.row} testID={testID}>
+export const CartLineRow = memo(function CartLineRow({
+  line,
+  index,
+  group,
+  groupNo = '',
+  isB,
+  isCtn,
+  onTick,
+  onCounter,
+  onDelete,
+  onCard,
+}: CartLineRowProps) {
+  const part = group !== undefined;
+  const product = line as CartItem;
+  const piece = line as CartPartLine;
+  const path = picturePath(line, part);
+  const steps = stepLine(line, part, isB, isCtn);
+  const value = part ? line._count : shownCount(product, isCtn);
+  const step = part ? baseStep(line, isB) : productStep(product, isB, isCtn);
+  const id = shownText(line.id);
+  return (
+    // a product's cell carries the id of the products block, where its tick has always been found
+    <View style={styles.cell} testID={part ? undefined : 'cart-products'}>
+      <TickBox
+        type="yellow_default"
+        value={line._selected === true}
+        onChange={() => onTick(group, index)}
+        testID={`group-tick-${index}`}
+      />
+      <View style={styles.row} testID={part ? `cart-part-${groupNo}-${id}` : `cart-line-${id}`}>
         <ComeSoon
           data={line as unknown as PartsCardRecord}
           from={part ? 'parts' : 'product'}
           source={path ? { uri: _imgUrl + path } : undefined}
-          shareparts={Array.isArray(shareparts) ? shareparts : []}
+          shareparts={part ? listOf(piece.shareparts) : []}
           type
           style={styles.picture}
+          onOpen={onCard}
         />
         <View style={styles.texts}>
-          <Text style={styles.number} numberOfLines={1}>
-            {number ?? ''}
-          </Text>
-          {steps ? (
-            <Text style={styles.step} testID="cart-line-step">
-              {steps}
-            </Text>
-          ) : null}
-          <Text style={styles.name} numberOfLines={2}>
-            {name ?? ''}
-          </Text>
-          {part && (line as CartPartLine).is_easy_damage === 0 ? (
+          <ServiceText
+            value={part ? piece.parts_no : product.product_no}
+            style={styles.number}
+            numberOfLines={1}
+          />
+          {steps ? <ServiceText value={steps} style={styles.step} testID="cart-line-step" /> : null}
+          <ServiceText
+            value={part ? piece.lang_parts_name : product.lang_product_name}
+            style={styles.name}
+            numberOfLines={2}
+          />
+          {part && piece.is_easy_damage === 0 ? (
             <Image source={DamageBadge} resizeMode="contain" style={styles.badge} testID="cart-line-damage" />
           ) : null}
         </View>
         {/* the counter takes a new step only together with a new figure: a new step starts a new one */}
-        <NumberCounter key={`step-${step}`} value={value} step={step} onUpdate={onCounter} />
-        <TouchableOpacity onPress={onDelete} style={styles.delete} testID="cart-line-delete">
+        <NumberCounter
+          key={`step-${step}`}
+          value={value}
+          step={step}
+          onUpdate={(figure, cause) => onCounter(group, index, figure, cause)}
+        />
+        <TouchableOpacity
+          onPress={() => onDelete(group, index)}
+          style={styles.delete}
+          testID="cart-line-delete"
+        >
           <Image source={iconSource('icon_del')} resizeMode="contain" style={styles.deleteIcon} />
         </TouchableOpacity>
       </View>
-    );
-  }
-}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: shades.rowLine,
+  },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   picture: { width: px2dp(90), height: px2dp(90), marginHorizontal: 4 },
   texts: { flex: 1, paddingRight: 4 },

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -27,8 +28,36 @@ const press = (row: ReturnType<typeof line>, button: 'counter-add' | 'counter-su
   fireEvent.press(within(row).getByTestId(button));
 const totals = () => [screen.getByText(/^CBM:/), screen.getByText(/^NW:/)].map((node) => node.props.children);
 
-const productTick = (index: number) =>
-  within(screen.getByTestId('cart-products')).getByTestId(`group-tick-${index}`);
+// every product line's cell of the list carries the products block's id, and its tick names its place
+const productTick = (index: number) => {
+  const [tick, ...more] = screen
+    .getAllByTestId('cart-products')
+    .flatMap((cell) => within(cell).queryAllByTestId(`group-tick-${index}`));
+  if (!tick || more.length > 0) throw new Error(`no single product tick ${index}`);
+  return tick;
+};
+/** The product lines in the order shown: the list recycles its cells, so that is their ticks' order. */
+const shownOrder = () =>
+  screen
+    .getAllByTestId('cart-products')
+    .map((cell) => ({
+      at: Number(
+        within(cell)
+          .getByTestId(/^group-tick-\d+$/)
+          .props.testID.slice('group-tick-'.length),
+      ),
+      id: within(cell).getByTestId(/^cart-line-\d+$/).props.testID as string,
+    }))
+    .sort((a, b) => a.at - b.at)
+    .map((cell) => cell.id);
+/** A group's cell in the parts block. */
+const groupCell = (productNo: string) => {
+  const cell = screen
+    .getAllByTestId('cart-parts')
+    .find((block) => within(block).queryByTestId(`cart-group-${productNo}`) !== null);
+  if (!cell) throw new Error(`no group ${productNo}`);
+  return cell;
+};
 const partTick = (productNo: string, index: number) =>
   within(screen.getByTestId(`cart-group-parts-${productNo}`)).getByTestId(`group-tick-${index}`);
 
@@ -179,7 +208,7 @@ describe('totals and counting in cartons', () => {
     await seed({ cart: [DRILL, SAW], parts: [DRILL_PARTS] });
     await renderCart();
     await switchUnit(true);
-    fireEvent(screen.getByTestId('cart-products'), 'layout', { nativeEvent: { layout: { height: 300 } } });
+    // the product lines' height comes from the list's own measures (under test, 100 a row)
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('cart-scroll'), { nativeEvent: { contentOffset: { y } } });
 
@@ -278,7 +307,7 @@ describe('sorting', () => {
     const small = { ...SAW, id: 3, product_no: 'P-3', _count: 60 }; // 1.2 m³
     await seed({ cart: [SAW, DRILL, small] });
     await renderCart();
-    const order = () => screen.getAllByTestId(/^cart-line-\d+$/).map((row) => row.props.testID);
+    const order = shownOrder;
 
     fireEvent.press(screen.getByTestId('cart-sort-0'));
     expect(order()).toEqual(['cart-line-1', 'cart-line-3', 'cart-line-2']);
@@ -313,7 +342,7 @@ describe('ticks and the two buttons', () => {
   it('ticking every part of a group ticks the group; unticking one clears it and keeps the others', async () => {
     await seed({ parts: [DRILL_PARTS, GRINDER_PARTS] });
     await renderCart();
-    const groupTick = () => within(screen.getByTestId('cart-parts')).getAllByTestId('group-tick-0')[0];
+    const groupTick = () => within(groupCell('P-100')).getAllByTestId('group-tick-0')[0];
     fireEvent.press(partTick('P-100', 0));
     expect(groupTick().props.accessibilityState.checked).toBe(false);
     fireEvent.press(partTick('P-100', 1));
@@ -395,5 +424,65 @@ describe('ticks and the two buttons', () => {
     expect(productTick(0).props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByTestId('cart-send'));
     expect(screen.getByText(t(1084))).toBeTruthy();
+  });
+});
+
+describe('stored lines with odd fields', () => {
+  const HAMMER = { ...DRILL, id: 7, product_no: 'P-700', lang_product_name: { en: 'Hammer' } };
+
+  it('a record for a name shows the line with an empty name; drawing writes nothing; the line can be deleted', async () => {
+    await seed({ cart: [HAMMER, SAW] });
+    const before = await AsyncStorage.getItem('_CARTS_25');
+    await renderCart();
+    expect(within(line(7)).getByText('P-700')).toBeTruthy();
+    expect(within(line(7)).queryByText(/Hammer/)).toBeNull();
+    expect(within(line(2)).getByText('Saw')).toBeTruthy();
+    expect(await AsyncStorage.getItem('_CARTS_25')).toBe(before);
+
+    fireEvent.press(within(line(7)).getByTestId('cart-line-delete'));
+    fireEvent.press(screen.getByText(t(50022)));
+    await settle();
+    expect(screen.queryByTestId('cart-line-7')).toBeNull();
+    expect((await storedCart())?.map((l) => l.id)).toEqual([2]);
+  });
+
+  it('lines without ids, with text counts and a list for a number are counted, sent and deleted one by one', async () => {
+    const { id: _one, ...noId } = DRILL;
+    const { id: _two, ...noIdEither } = SAW;
+    const odd = [
+      { ...noId, _count: '20' },
+      { ...noIdEither, product_no: ['P-200'], lang_product_name: null },
+    ];
+    await seed({ user: RETAIL_USER, cart: odd });
+    const { navigation } = await renderCart();
+    expect(screen.getAllByTestId('cart-line-')).toHaveLength(2);
+
+    press(screen.getAllByTestId('cart-line-')[0], 'counter-add');
+    await settle();
+    expect((await storedCart())?.map((l) => l._count)).toEqual([21, 5]);
+
+    fireEvent.press(productTick(1));
+    fireEvent.press(screen.getByTestId('cart-send'));
+    const { sendInfo } = navigation.navigate.mock.calls[0][1] as { sendInfo: SendInfo };
+    expect(sendInfo.prudoctIntentionStr).toBe('[{"number":5,"product_sort":2}]');
+
+    fireEvent.press(within(screen.getAllByTestId('cart-line-')[0]).getByTestId('cart-line-delete'));
+    fireEvent.press(screen.getByText(t(50022)));
+    await settle();
+    expect((await storedCart())?.map((l) => l._count)).toEqual([5]);
+  });
+
+  it('a parts group with record texts shows its parts with empty texts', async () => {
+    const odd = {
+      ...DRILL_PARTS,
+      lang_product_name: { en: 'Drill' },
+      children: [{ ...DRILL_PARTS.children[0], lang_parts_name: { en: 'Brush' }, shareparts: 'none' }],
+    };
+    await seed({ parts: [odd] });
+    const before = await AsyncStorage.getItem('_PARTS_25');
+    await renderCart();
+    expect(within(part('P-100', 11)).getByText('SP-11')).toBeTruthy();
+    expect(screen.queryByText(/Brush|Drill/)).toBeNull();
+    expect(await AsyncStorage.getItem('_PARTS_25')).toBe(before);
   });
 });

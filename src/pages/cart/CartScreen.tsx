@@ -1,110 +1,43 @@
 // The two carts kept on the phone: product lines and spare parts grouped by product. Quantities,
 // the counting unit, removals, the totals and the sort are written back at once; ticked lines are
-// deleted together or sent as a purchase intention.
-import React, { Component } from 'react';
+// deleted together or sent as a purchase intention. The head, the lines, the parts groups and the
+// buttons are one virtualized list whose rows draw again only when their own line changes; the
+// changes themselves are the pure steps of `cartState.ts`.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
-import { iconSource } from '../../assets/imgs/IconMap';
 import { CartSort, CartToggle } from '../../components/business';
+import { CardDialogs, type CardDialogsHandle, type CardRequest } from '../../components/business/ComeSoon';
 import type { CounterCause } from '../../components/business/NumberCounter';
 import type { SortColumn } from '../../components/business/CartSort';
-import { BackHandlerEvent, Button, Checkbox, ModalConfirm, Result } from '../../components/common';
+import { Button, ModalConfirm, Result } from '../../components/common';
+import { CheckboxItem } from '../../components/common/CheckboxItem';
+import { FastList, type FastListHandle } from '../../components/common/FastList';
 import { ActionCreators } from '../../core/actions';
+import { useBackKey, useLatestAnswer } from '../../core/hooks';
 import { openRoute } from '../../core/navigation/openRoute';
-import type { CartItem, CartPartLine, PartsGroup } from '../../core/records';
-import { store } from '../../core/storage';
-import { type AppDispatch, isBulkCustomer } from '../../core/store';
-import { CartLineRow } from './CartLineRow';
-import {
-  baseStep,
-  cartTotals,
-  committedPieces,
-  loadedParts,
-  loadedProducts,
-  productStep,
-  raisedToCartons,
-  restoreOrder,
-  shownCount,
-  sortLines,
-  storedParts,
-  storedProducts,
-  unitPieces,
-  withPartCount,
-  withProductCount,
-} from './cartLines';
-import {
-  buildSendInfo,
-  type CartSelection,
-  flipGroup,
-  flipPart,
-  flipProduct,
-  isEmptySelection,
-  selectionOf,
-  tickAllParts,
-  tickAllProducts,
-  withoutPart,
-  withoutSelected,
-} from './cartSelection';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { CartItem, PartsGroup } from '../../core/records';
 import { shades } from '../../core/setup/shades';
-
-const mapDispatch = (dispatch: AppDispatch) => ({
-  onCheckRoute: (path: string) => dispatch(ActionCreators.onCheckRoute(path)),
-});
-
-const connector = connect(null, mapDispatch);
-
-type CartNavigation = Parameters<typeof openRoute>[0] & {
-  goBack(): void;
-  isFocused?: () => boolean;
-};
-
-export interface CartScreenOwnProps {
-  navigation: CartNavigation;
-  route: { name: string; params?: { beforeBack?: unknown } };
-}
-
-type Props = CartScreenOwnProps & ConnectedProps<typeof connector>;
-
-/** What the confirmation dialog is about: a part (with its group) or a product line, or nothing. */
-export interface ConfirmBody {
-  partsParent?: PartsGroup;
-  item?: CartItem | CartPartLine;
-}
-
-interface CartState extends CartSelection {
-  products: CartItem[];
-  parts: PartsGroup[];
-  isB: boolean;
-  isCtn: boolean;
-  cbm: string;
-  nw: string;
-  /** the order before the first sort; empty while no sort is in force */
-  cachedProducts: CartItem[];
-  visible: boolean;
-  body: ConfirmBody;
-  confirmCallback: ((body: ConfirmBody) => void) | undefined;
-  modalLabel: string;
-  sortVisible: boolean;
-  headHeight: number;
-  initialLoading: boolean;
-}
+import { store } from '../../core/storage';
+import { isBulkCustomer, useAppDispatch } from '../../core/store';
+import { shownText } from '../../core/utils/serviceValues';
+import { CartGroupRow } from './CartGroupRow';
+import { CartLineRow } from './CartLineRow';
+import { loadedParts, loadedProducts, storedParts, storedProducts } from './cartLines';
+import { buildSendInfo, isEmptySelection } from './cartSelection';
+import { type CartAction, type CartState, type CartWrite, cartStep, initialCartState } from './cartState';
 
 /** Writes report nothing to the dealer: the screen has changed its lists already. */
-function quietly(write: Promise<unknown>): Promise<void> {
-  return write.then(
+function quietly(write: Promise<unknown>): void {
+  write.then(
     () => undefined,
     () => undefined,
   );
@@ -114,443 +47,371 @@ function storedOrNothing<T>(read: Promise<T>): Promise<T | undefined> {
   return read.catch(() => undefined);
 }
 
-// scrolled this far past the product list, the floating head goes
-const HEAD_SLACK = 40;
-
-export class CartScreenView extends Component<Props, CartState> {
-  private mounted = false;
-  private productHeight = 0;
-  private readonly backKey = new BackHandlerEvent({ onPress: () => this.onBackKey() });
-
-  constructor(props: Props) {
-    super(props);
-    this.state = {
-      products: [],
-      parts: [],
-      productsRemoved: [],
-      partsRemoved: [],
-      productAll: false,
-      partsAll: false,
-      isB: false,
-      isCtn: false,
-      cbm: '0.0',
-      nw: '0.0',
-      cachedProducts: [],
-      visible: false,
-      body: {},
-      confirmCallback: undefined,
-      modalLabel: I18n.t(50130),
-      sortVisible: true,
-      headHeight: 0,
-      initialLoading: true,
-    };
+/** Carries out what a change owes to storage. */
+function carryOut(write: CartWrite): void {
+  switch (write.to) {
+    case 'products':
+      quietly(store.cart(storedProducts(write.lines)));
+      return;
+    case 'parts':
+      quietly(store.part(storedParts(write.groups, write.expand)));
+      return;
+    case 'partGone': {
+      const { children: _children, _selected, ...fields } = write.group;
+      const { _selected: _tick, ...part } = write.part;
+      quietly(store.part({ ...fields, child: { ...part, _count: 0 } }));
+    }
   }
+}
 
-  componentDidMount(): void {
-    this.mounted = true;
-    this.props.onCheckRoute('cart');
-    this.backKey.arm();
-    void this._onInit();
-  }
+/**
+ * The cart's state and the one way to change it: each step takes the state of the latest step (not of
+ * the latest draw), so two changes before a draw cannot lose one another.
+ */
+function useCartState() {
+  const [state, setState] = useState(initialCartState);
+  const latest = useRef(state);
+  const run = useCallback((action: CartAction) => {
+    const { state: next, writes } = cartStep(latest.current, action);
+    latest.current = next;
+    setState(next);
+    writes.forEach(carryOut);
+  }, []);
+  /** the state of the latest step, for callbacks that read it */
+  const now = useCallback(() => latest.current, []);
+  return { state, now, run };
+}
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.backKey.disarm();
-  }
+/** The cells of the list: the product lines, then the parts head and the groups. */
+type CartCell =
+  | { kind: 'line'; key: string; line: CartItem; index: number }
+  | { kind: 'partsHead'; key: string }
+  | { kind: 'group'; key: string; group: PartsGroup; index: number };
 
-  private onBackKey(): boolean {
-    const { navigation } = this.props;
-    if (typeof navigation.isFocused === 'function' && !navigation.isFocused()) return false;
-    this.runBeforeBack();
-    navigation.goBack();
-    return true;
-  }
+/** Keys from the records' own names where they are texts and unique, else from their places. */
+export function keysOf(names: readonly unknown[]): string[] {
+  const seen = new Set<string>();
+  return names.map((name, at) => {
+    const text = shownText(name);
+    if (text === '' || seen.has(text)) return `#${at}`;
+    seen.add(text);
+    return text;
+  });
+}
 
-  private runBeforeBack(): void {
-    const beforeBack = this.props.route.params?.beforeBack;
-    if (typeof beforeBack === 'function') (beforeBack as () => void)();
-  }
+function cellsOf(products: readonly CartItem[], parts: readonly PartsGroup[]): CartCell[] {
+  const lineKeys = keysOf(products.map((line) => line.id));
+  const cells: CartCell[] = products.map((line, index) => ({
+    kind: 'line',
+    key: `line:${lineKeys[index]}`,
+    line,
+    index,
+  }));
+  if (parts.length === 0) return cells;
+  cells.push({ kind: 'partsHead', key: 'parts-head' });
+  const groupKeys = keysOf(parts.map((group) => group.product_no));
+  parts.forEach((group, index) =>
+    cells.push({ kind: 'group', key: `group:${groupKeys[index]}`, group, index }),
+  );
+  return cells;
+}
+
+const keyOfCell = (cell: CartCell): string => cell.key;
+const kindOfCell = (cell: CartCell): string => cell.kind;
+
+function ColumnHead({
+  title,
+  products,
+  onToggle,
+}: {
+  title: string;
+  products: boolean;
+  onToggle?: (cartons: boolean) => void;
+}) {
+  return (
+    <View style={styles.columnHead}>
+      <Text style={styles.headTitle}>{title}</Text>
+      <View style={styles.headMiddle}>
+        {products ? <CartToggle onChange={onToggle} /> : <Text style={styles.headText}>{I18n.t(50039)}</Text>}
+      </View>
+      <Text style={styles.headDel} numberOfLines={1}>
+        {I18n.t(50110)}
+      </Text>
+    </View>
+  );
+}
+
+interface FloatingHeadProps {
+  isB: boolean;
+  cbm: string;
+  nw: string;
+  productAll: boolean;
+  visible: boolean;
+  onSort: (column: SortColumn | undefined, ascending: boolean | undefined) => void;
+  onToggle: (cartons: boolean) => void;
+  onSelectAll: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** Over the list: the sort bar and the products' head; hidden rather than removed while scrolled
+ * away, so the unit switch keeps showing the unit in force. */
+const FloatingHead = memo(function FloatingHead({
+  isB,
+  cbm,
+  nw,
+  productAll,
+  visible,
+  onSort,
+  onToggle,
+  onSelectAll,
+  onLayout,
+}: FloatingHeadProps) {
+  const totals = useMemo(() => [cbm, nw] as const, [cbm, nw]);
+  return (
+    <View
+      style={[styles.floatingHead, visible ? null : styles.hidden]}
+      onLayout={onLayout}
+      testID="cart-head"
+    >
+      {isB ? <CartSort data={totals} onUpdate={onSort} /> : null}
+      <View style={styles.productsHead}>
+        <CheckboxItem type="default" checked={productAll} onChange={onSelectAll} testID="cart-products-all" />
+        <ColumnHead title={I18n.t(50069)} products onToggle={onToggle} />
+      </View>
+    </View>
+  );
+});
+
+const PartsHead = memo(function PartsHead({
+  partsAll,
+  onSelectAll,
+}: {
+  partsAll: boolean;
+  onSelectAll: () => void;
+}) {
+  return (
+    <View style={styles.partsHead} testID="group-head">
+      <CheckboxItem type="default" checked={partsAll} onChange={onSelectAll} testID="group-select-all" />
+      <ColumnHead title={I18n.t(50111)} products={false} />
+    </View>
+  );
+});
+
+const CartFoot = memo(function CartFoot({
+  audit,
+  onDeleteSelected,
+  onSend,
+}: {
+  audit: boolean;
+  onDeleteSelected: () => void;
+  onSend: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Button type="border" onPress={onDeleteSelected} testID="cart-delete-selected">
+        {I18n.t(50112)}
+      </Button>
+      <Button type="border" onPress={onSend} testID="cart-send">
+        {I18n.t(audit ? 50092 : 50070)}
+      </Button>
+    </View>
+  );
+});
+
+export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
+  const dispatch = useAppDispatch();
+  const answers = useLatestAnswer();
+  const { state, now, run } = useCartState();
+  const list = useRef<FastListHandle>(null);
+  const cards = useRef<CardDialogsHandle>(null);
+  const beforeBack = route.params?.beforeBack;
 
   /** Reads both carts and the user afresh; nothing is ticked afterwards. */
-  _onInit = async (): Promise<void> => {
-    const [cart, parts, user] = await Promise.all([
-      storedOrNothing(store.cart()),
-      storedOrNothing(store.part()),
-      storedOrNothing(store.userInfo()),
-    ]);
-    if (!this.mounted) return;
-    const products = loadedProducts(cart);
-    const groups = loadedParts(parts);
-    this.setState((state) => ({
-      products,
-      parts: groups,
-      ...selectionOf(products, groups),
-      isB: isBulkCustomer(user),
-      // the unit switch goes with the last product line; a new one starts at pieces
-      isCtn: products.length > 0 && state.isCtn,
-      ...cartTotals(products),
-      initialLoading: false,
-    }));
-  };
+  const load = useCallback(async (): Promise<void> => {
+    await answers.run(
+      Promise.all([
+        storedOrNothing(store.cart()),
+        storedOrNothing(store.part()),
+        storedOrNothing(store.userInfo()),
+      ]),
+      ([cart, parts, user]) =>
+        run({
+          type: 'loaded',
+          products: loadedProducts(cart),
+          parts: loadedParts(parts),
+          isB: isBulkCustomer(user),
+        }),
+      'load',
+    );
+  }, [answers, run]);
 
-  /** Shows new lists with the selection that follows from them. */
-  private show(
-    lists: { products?: CartItem[]; parts?: PartsGroup[] },
-    more: Partial<CartState> = {},
-  ): { products: CartItem[]; parts: PartsGroup[] } {
-    const products = lists.products ?? this.state.products;
-    const parts = lists.parts ?? this.state.parts;
-    const totals = lists.products ? cartTotals(products) : {};
-    this.setState({
-      products,
-      parts,
-      ...selectionOf(products, parts),
-      ...totals,
-      ...(products.length === 0 ? { isCtn: false, cachedProducts: [] } : {}),
-      ...more,
-    } as CartState);
-    return { products, parts };
-  }
+  useEffect(() => {
+    dispatch(ActionCreators.onCheckRoute('cart'));
+    void load();
+  }, [dispatch, load]);
 
-  private writeProducts(products: readonly CartItem[]): Promise<void> {
-    return quietly(store.cart(storedProducts(products)));
-  }
+  useBackKey(() => {
+    if (!navigation.isFocused()) return false;
+    if (typeof beforeBack === 'function') beforeBack();
+    navigation.goBack();
+    return true;
+  });
 
-  private writeParts(parts: readonly PartsGroup[], expand = false): Promise<void> {
-    return quietly(store.part(storedParts(parts, expand)));
-  }
+  // the rows' callbacks: the same functions for the whole life of the screen
 
-  // Quantities
+  const onCounter = useCallback(
+    (group: number | undefined, index: number, value: number, cause: CounterCause) => {
+      // a typed figure counts once the field is left
+      if (cause === '_value') return;
+      run({ type: 'counted', at: { group, line: index }, value });
+    },
+    [run],
+  );
+  const onTick = useCallback(
+    (group: number | undefined, index: number) =>
+      run(group === undefined ? { type: 'productTicked', index } : { type: 'partTicked', group, index }),
+    [run],
+  );
+  const onDelete = useCallback(
+    (group: number | undefined, index: number) => run({ type: 'deleteAsked', at: { group, line: index } }),
+    [run],
+  );
+  const onCard = useCallback((request: CardRequest) => cards.current?.open(request), []);
+  const onGroupTick = useCallback((index: number) => run({ type: 'groupTicked', index }), [run]);
+  const onFold = useCallback((index: number) => run({ type: 'groupFolded', index }), [run]);
+  const onSelectProducts = useCallback(() => run({ type: 'allTicked', kind: 'products' }), [run]);
+  const onSelectParts = useCallback(() => run({ type: 'allTicked', kind: 'parts' }), [run]);
+  const onToggle = useCallback((cartons: boolean) => run({ type: 'unitChosen', cartons }), [run]);
+  const onSort = useCallback(
+    (column: SortColumn | undefined, ascending: boolean | undefined) =>
+      run({ type: 'sorted', column, ascending }),
+    [run],
+  );
 
-  _onUpdateCounter(
-    group: PartsGroup | undefined,
-    line: CartItem | CartPartLine,
-    value: number,
-    cause: CounterCause,
-  ): void {
-    // a typed figure counts once the field is left
-    if (cause === '_value' || !Number.isFinite(value)) return;
-    const { isB, isCtn } = this.state;
-    const step = group ? baseStep(line, isB) : productStep(line as CartItem, isB, isCtn);
-    if (value < step) {
-      this.openConfirm({ partsParent: group, item: line }, this._onRemoveItem);
-      return;
-    }
-    if (group) {
-      const pieces = committedPieces(value, step);
-      if (pieces === undefined) return;
-      const parts = withPartCount(this.state.parts, group.product_no, line.id, pieces);
-      this.show({ parts });
-      void this.writeParts(parts, true);
-      return;
-    }
-    const pieces = committedPieces(value, step, unitPieces(line as CartItem, isCtn));
-    if (pieces === undefined) return;
-    const products = withProductCount(this.state.products, line.id, pieces);
-    this.setState({ products, ...selectionOf(products, this.state.parts) });
-    // the totals follow once the lines are stored
-    void this.writeProducts(products).then(() => {
-      if (this.mounted) this.setState((state) => cartTotals(state.products));
-    });
-  }
-
-  _onRemoveItem = ({ partsParent, item }: ConfirmBody): void => {
-    if (!item) return;
-    if (partsParent) {
-      const groupAt = this.state.parts.findIndex((g) => g.product_no === partsParent.product_no);
-      const group = this.state.parts[groupAt];
-      const partAt = group ? group.children.findIndex((part) => part.id === item.id) : -1;
-      if (!group || partAt < 0) return;
-      this.show({ parts: withoutPart(this.state.parts, groupAt, partAt) });
-      const { children: _children, _selected, ...fields } = group;
-      const { _selected: _tick, ...part } = group.children[partAt];
-      void quietly(store.part({ ...fields, child: { ...part, _count: 0 } }));
-      return;
-    }
-    if (!this.state.products.some((line) => line.id === item.id)) return;
-    const { products } = this.show({ products: this.state.products.filter((line) => line.id !== item.id) });
-    void this.writeProducts(products);
-  };
-
-  _onToggle = (toCartons: boolean): void => {
-    if (toCartons) {
-      const products = this.state.products.map((line) => ({ ...line, _count: raisedToCartons(line) }));
-      this.show({ products }, { isCtn: true });
-      void this.writeProducts(products);
-      return;
-    }
-    this.setState({ isCtn: false });
-    void this.writeProducts(this.state.products);
-  };
-
-  _onSort = (column: SortColumn | undefined, ascending: boolean | undefined): void => {
-    const { products, cachedProducts } = this.state;
-    if (column === undefined) {
-      if (cachedProducts.length === 0) return;
-      this.setState({ products: restoreOrder(cachedProducts, products), cachedProducts: [] });
-      return;
-    }
-    this.setState({
-      cachedProducts: cachedProducts.length === 0 ? products : cachedProducts,
-      products: sortLines(products, column, ascending === true),
-    });
-  };
-
-  // Ticks
-
-  _onSelectAll(kind: 'products' | 'parts'): void {
-    if (kind === 'products')
-      this.show({ products: tickAllProducts(this.state.products, !this.state.productAll) });
-    else this.show({ parts: tickAllParts(this.state.parts, !this.state.partsAll) });
-  }
-
-  _onChange(kind: 'products' | 'parts', index: number): void {
-    if (kind === 'products')
-      this.setState(this.ticked({ products: flipProduct(this.state.products, index) }));
-    else this.setState(this.ticked({ parts: flipGroup(this.state.parts, index) }));
-  }
-
-  _onChangePartsItem(groupIndex: number, partIndex: number): void {
-    this.setState(this.ticked({ parts: flipPart(this.state.parts, groupIndex, partIndex) }));
-  }
-
-  /** A change of ticks only: no totals, no write. */
-  private ticked(lists: { products?: CartItem[]; parts?: PartsGroup[] }) {
-    const products = lists.products ?? this.state.products;
-    const parts = lists.parts ?? this.state.parts;
-    return { products, parts, ...selectionOf(products, parts) };
-  }
-
-  private onDeleteSelected = (): void => {
-    if (isEmptySelection(this.state)) {
+  const onDeleteSelected = useCallback(() => {
+    if (isEmptySelection(now())) {
       _lan(1084, undefined, 1);
       return;
     }
-    this.openConfirm({}, this._onRemoveSelected);
-  };
+    run({ type: 'deleteSelectedAsked' });
+  }, [now, run]);
 
-  _onRemoveSelected = (): void => {
-    const { productsRemoved, partsRemoved } = this.state;
-    const left = withoutSelected(this.state.products, this.state.parts);
-    const products = productsRemoved.length > 0 ? left.products : this.state.products;
-    const parts = partsRemoved.length > 0 ? left.parts : this.state.parts;
-    this.show({ products: tickAllProducts(products, false), parts: tickAllParts(parts, false) });
-    if (productsRemoved.length > 0) void this.writeProducts(products);
-    if (partsRemoved.length > 0) void this.writeParts(parts);
-  };
-
-  _onSend = (): void => {
-    if (isEmptySelection(this.state)) {
+  const onSend = useCallback(() => {
+    const cart: CartState = now();
+    if (isEmptySelection(cart)) {
       _lan(1084, undefined, 1);
       return;
     }
-    const sendInfo = buildSendInfo(this.state, this.state.isCtn, _lang());
+    const sendInfo = buildSendInfo(cart, cart.isCtn, _lang());
     if (_cache('audit')) {
-      openRoute(this.props.navigation, 'orderConfirm', {
-        products: this.state.productsRemoved,
-        parts: this.state.partsRemoved,
+      openRoute(navigation, 'orderConfirm', {
+        products: cart.productsRemoved,
+        parts: cart.partsRemoved,
         sendInfo,
       });
       return;
     }
-    openRoute(this.props.navigation, 'send', { sendInfo, confirm: this._onInit });
-  };
+    openRoute(navigation, 'send', { sendInfo, confirm: load });
+  }, [now, navigation, load]);
 
-  // Dialog
+  // the floating head's hide-on-scroll: the product lines' height comes from the list's own measures
+  const onScrollOffset = useCallback(
+    (offset: number) => {
+      const count = now().products.length;
+      if (count === 0) return;
+      const productsHeight = list.current?.span(0, count - 1) ?? 0;
+      run({ type: 'scrolled', offset, productsHeight });
+    },
+    [now, run],
+  );
+  const onHeadLayout = useCallback(
+    (event: LayoutChangeEvent) => run({ type: 'headMeasured', height: event.nativeEvent.layout.height }),
+    [run],
+  );
 
-  private openConfirm(body: ConfirmBody, callback: (body: ConfirmBody) => void): void {
-    this.setState({ visible: true, body, confirmCallback: callback, modalLabel: I18n.t(50130) });
-  }
+  const { products, parts, isB, isCtn, partsAll } = state;
+  const cells = useMemo(() => cellsOf(products, parts), [products, parts]);
+  const renderCell = useCallback(
+    (cell: CartCell) => {
+      switch (cell.kind) {
+        case 'line':
+          return (
+            <CartLineRow
+              line={cell.line}
+              index={cell.index}
+              isB={isB}
+              isCtn={isCtn}
+              onTick={onTick}
+              onCounter={onCounter}
+              onDelete={onDelete}
+              onCard={onCard}
+            />
+          );
+        case 'partsHead':
+          return <PartsHead partsAll={partsAll} onSelectAll={onSelectParts} />;
+        case 'group':
+          return (
+            <CartGroupRow
+              group={cell.group}
+              index={cell.index}
+              isB={isB}
+              onGroupTick={onGroupTick}
+              onFold={onFold}
+              onTick={onTick}
+              onCounter={onCounter}
+              onDelete={onDelete}
+              onCard={onCard}
+            />
+          );
+      }
+    },
+    [isB, isCtn, partsAll, onTick, onCounter, onDelete, onCard, onSelectParts, onGroupTick, onFold],
+  );
 
-  private onCancel = (): void => {
-    // the counters take the stored figures again on this draw
-    this.setState({ visible: false, body: {}, confirmCallback: undefined });
-  };
+  const audit = Boolean(_cache('audit'));
+  const hasProducts = products.length > 0;
+  const { headHeight } = state;
+  // room for the floating head above the first line
+  const spacer = useMemo(
+    () => (hasProducts ? <View style={{ height: headHeight }} /> : null),
+    [hasProducts, headHeight],
+  );
+  const foot = useMemo(
+    () => <CartFoot audit={audit} onDeleteSelected={onDeleteSelected} onSend={onSend} />,
+    [audit, onDeleteSelected, onSend],
+  );
 
-  _onConfirm = (): void => {
-    const { body, confirmCallback } = this.state;
-    this.setState({ visible: false, body: {}, confirmCallback: undefined });
-    confirmCallback?.(body);
-  };
-
-  // Layout
-
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const sortVisible = event.nativeEvent.contentOffset.y - HEAD_SLACK < this.productHeight;
-    if (sortVisible !== this.state.sortVisible) this.setState({ sortVisible });
-  };
-
-  private onHeadLayout = (event: LayoutChangeEvent): void => {
-    const height = event.nativeEvent.layout.height;
-    if (height > 0 && height !== this.state.headHeight) this.setState({ headHeight: height });
-  };
-
-  private onProductsLayout = (event: LayoutChangeEvent): void => {
-    this.productHeight = event.nativeEvent.layout.height;
-  };
-
-  private onArrow(group: PartsGroup): void {
-    const parts = this.state.parts.map((g) =>
-      g.product_no === group.product_no ? { ...g, _toggle: !group._toggle } : g,
-    );
-    this.setState({ parts });
-  }
-
-  _renderHead(title: string, products: boolean): React.ReactNode {
-    return (
-      <View style={styles.columnHead}>
-        <Text style={styles.headTitle}>{title}</Text>
-        <View style={styles.headMiddle}>
-          {products ? (
-            <CartToggle onChange={this._onToggle} />
-          ) : (
-            <Text style={styles.headText}>{I18n.t(50039)}</Text>
-          )}
-        </View>
-        <Text style={styles.headDel} numberOfLines={1}>
-          {I18n.t(50110)}
-        </Text>
+  let content: React.ReactNode;
+  if (state.loading) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={_color.base} testID="cart-loading" />
       </View>
     );
-  }
-
-  _renderItem(group: PartsGroup | undefined, line: CartItem | CartPartLine): React.ReactNode {
-    const { isB, isCtn } = this.state;
-    const product = line as CartItem;
-    return (
-      <CartLineRow
-        line={line}
-        part={group !== undefined}
-        isB={isB}
-        isCtn={isCtn}
-        value={group ? line._count : shownCount(product, isCtn)}
-        step={group ? baseStep(line, isB) : productStep(product, isB, isCtn)}
-        testID={group ? `cart-part-${group.product_no}-${line.id}` : `cart-line-${line.id}`}
-        onCounter={(value, cause) => this._onUpdateCounter(group, line, value, cause)}
-        onDelete={() => this.openConfirm({ partsParent: group, item: line }, this._onRemoveItem)}
-      />
-    );
-  }
-
-  _renderPartsItem(group: PartsGroup): React.ReactNode {
-    return (
-      <View style={styles.groupRow} testID={`cart-group-${group.product_no}`}>
-        <View style={styles.groupTexts}>
-          <Text style={styles.number}>{group.product_no}</Text>
-          <Text style={styles.groupName} numberOfLines={2}>
-            {group.lang_product_name ?? ''}
-          </Text>
-        </View>
-        <TouchableOpacity
-          onPress={() => this.onArrow(group)}
-          style={styles.arrow}
-          accessibilityState={{ expanded: group._toggle }}
-          testID={`cart-group-arrow-${group.product_no}`}
-        >
-          <Image
-            source={iconSource('icon_arrow_up')}
-            resizeMode="contain"
-            style={[styles.arrowIcon, group._toggle ? null : styles.arrowDown]}
-          />
-        </TouchableOpacity>
+  } else if (products.length === 0 && parts.length === 0) {
+    content = (
+      <View style={styles.fill} testID="cart-empty">
+        <Result type="cart" />
       </View>
     );
-  }
-
-  private renderGroupParts = (group: PartsGroup): React.ReactNode => {
-    if (!group._toggle) return null;
-    const groupAt = this.state.parts.findIndex((g) => g.product_no === group.product_no);
-    return (
-      <View style={styles.nested} testID={`cart-group-parts-${group.product_no}`}>
-        <Checkbox.Group<CartPartLine>
-          head={false}
-          type="yellow_default"
-          data={group.children}
-          renderItem={(part) => this._renderItem(group, part)}
-          onChange={(_part, index) => this._onChangePartsItem(groupAt, index)}
-        />
-      </View>
-    );
-  };
-
-  private renderFloatingHead(): React.ReactNode {
-    const { products, isB, cbm, nw, productAll, sortVisible } = this.state;
-    if (products.length === 0) return null;
-    // hidden rather than removed while scrolled away, so the unit switch keeps showing the unit in force
-    return (
-      <View
-        style={[styles.floatingHead, sortVisible ? null : styles.hidden]}
-        onLayout={this.onHeadLayout}
-        testID="cart-head"
-      >
-        {isB ? <CartSort data={[cbm, nw]} onUpdate={this._onSort} /> : null}
-        <View style={styles.productsHead}>
-          <Checkbox.Item
-            type="default"
-            checked={productAll}
-            onChange={() => this._onSelectAll('products')}
-            testID="cart-products-all"
-          />
-          {this._renderHead(I18n.t(50069), true)}
-        </View>
-      </View>
-    );
-  }
-
-  private renderLists(): React.ReactNode {
-    const { products, parts, partsAll, headHeight, visible, modalLabel } = this.state;
-    const audit = Boolean(_cache('audit'));
+  } else {
     const body = (
-      <ScrollView
-        style={styles.scroll}
-        onScroll={this.onScroll}
+      <FastList<CartCell>
+        ref={list}
+        data={cells}
+        renderItem={renderCell}
+        keyOf={keyOfCell}
+        kindOf={kindOfCell}
+        header={spacer}
+        footer={foot}
+        onScrollOffset={onScrollOffset}
         scrollEventThrottle={100}
         keyboardShouldPersistTaps="handled"
+        style={styles.fill}
         testID="cart-scroll"
-      >
-        {products.length > 0 ? <View style={{ height: headHeight }} /> : null}
-        {products.length > 0 ? (
-          <View onLayout={this.onProductsLayout} testID="cart-products">
-            <Checkbox.Group<CartItem>
-              head={false}
-              type="yellow_default"
-              data={products}
-              renderItem={(line) => this._renderItem(undefined, line)}
-              onChange={(_line, index) => this._onChange('products', index)}
-            />
-          </View>
-        ) : null}
-        {parts.length > 0 ? (
-          <View style={styles.partsBlock} testID="cart-parts">
-            <Checkbox.Group<PartsGroup>
-              headType="default"
-              type="yellow_default"
-              data={parts}
-              selectAll={partsAll}
-              onSelectAll={() => this._onSelectAll('parts')}
-              renderHead={() => this._renderHead(I18n.t(50111), false)}
-              renderItem={(group) => this._renderPartsItem(group)}
-              renderFoot={this.renderGroupParts}
-              onChange={(_group, index) => this._onChange('parts', index)}
-            />
-          </View>
-        ) : null}
-        <View style={styles.buttons}>
-          <Button type="border" onPress={this.onDeleteSelected} testID="cart-delete-selected">
-            {I18n.t(50112)}
-          </Button>
-          <Button type="border" onPress={this._onSend} testID="cart-send">
-            {I18n.t(audit ? 50092 : 50070)}
-          </Button>
-        </View>
-        <ModalConfirm visible={visible} onCancel={this.onCancel} onOk={this._onConfirm}>
-          <Text style={styles.confirmText} testID="cart-confirm-text">
-            {modalLabel}
-          </Text>
-        </ModalConfirm>
-      </ScrollView>
+      />
     );
-    return (
+    content = (
       <View style={styles.fill}>
         {_ios ? (
           <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -559,38 +420,38 @@ export class CartScreenView extends Component<Props, CartState> {
         ) : (
           body
         )}
-        {this.renderFloatingHead()}
+        {products.length > 0 ? (
+          <FloatingHead
+            isB={isB}
+            cbm={state.cbm}
+            nw={state.nw}
+            productAll={state.productAll}
+            visible={state.sortVisible}
+            onSort={onSort}
+            onToggle={onToggle}
+            onSelectAll={onSelectProducts}
+            onLayout={onHeadLayout}
+          />
+        ) : null}
       </View>
     );
   }
-
-  render(): React.ReactNode {
-    const { initialLoading, products, parts } = this.state;
-    let content: React.ReactNode;
-    if (initialLoading) {
-      content = (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={_color.base} testID="cart-loading" />
-        </View>
-      );
-    } else if (products.length === 0 && parts.length === 0) {
-      content = (
-        <View style={styles.fill} testID="cart-empty">
-          <Result type="cart" />
-        </View>
-      );
-    } else {
-      content = this.renderLists();
-    }
-    return (
-      <View style={styles.screen} testID="screen-cart">
-        {content}
-      </View>
-    );
-  }
+  return (
+    <View style={styles.screen} testID="screen-cart">
+      {content}
+      <ModalConfirm
+        visible={state.pending !== undefined}
+        onCancel={() => run({ type: 'cancelled' })}
+        onOk={() => run({ type: 'confirmed' })}
+      >
+        <Text style={styles.confirmText} testID="cart-confirm-text">
+          {I18n.t(50130)}
+        </Text>
+      </ModalConfirm>
+      <CardDialogs ref={cards} />
+    </View>
+  );
 }
-
-export const CartScreen = connector(CartScreenView);
 
 export default CartScreen;
 
@@ -598,7 +459,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { flex: 1 },
   floatingHead: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: _color.bg },
   hidden: { display: 'none' },
   productsHead: { flexDirection: 'row', alignItems: 'center', backgroundColor: shades.headGrey },
@@ -608,15 +468,12 @@ const styles = StyleSheet.create({
   headText: { color: _color.white },
   // as wide as its word needs (at least the delete column), never broken inside a word
   headDel: { color: _color.white, minWidth: 36, paddingHorizontal: 2, textAlign: 'center', flexShrink: 0 },
-  partsBlock: { backgroundColor: shades.partsPanel, marginTop: 8 },
-  groupRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  groupTexts: { flex: 1 },
-  number: { color: _color.base, fontWeight: 'bold' },
-  groupName: { color: _color.white, fontSize: 12 },
-  arrow: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
-  arrowIcon: { width: 18, height: 18 },
-  arrowDown: { transform: [{ rotate: '180deg' }] },
-  nested: { paddingLeft: 16 },
+  partsHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: shades.surface,
+    marginTop: 8,
+  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,6 @@
 // The dialog of one business contact: five fields behind their icons, and the buttons that fit what
 // the dealer may do with the contact. The send screen holds the values; the fields only report.
-import React, { Component, createRef } from 'react';
+import React, { type ComponentRef, type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Input, ModalConfirm } from '../../components/common';
@@ -24,6 +24,13 @@ export interface ContactDialogProps {
   onCancel: () => void;
   onOk: () => void;
   onDelete: () => void;
+  ref?: Ref<ContactDialogHandle>;
+}
+
+/** What the send screen calls on the dialog. */
+export interface ContactDialogHandle {
+  /** A line over the dialog for a second. */
+  showError(text: string): void;
 }
 
 interface FieldEntry {
@@ -41,71 +48,78 @@ const FIELDS: readonly FieldEntry[] = [
   { field: 'storeAddr', icon: 'icon_modal_address', maxLength: 500, multiline: true },
 ];
 
-export class ContactDialog extends Component<ContactDialogProps> {
-  private readonly dialog = createRef<ModalConfirm>();
-
-  /** A line over the dialog for a second. */
-  showError(text: string): void {
-    this.dialog.current?.onError(text, 1000);
-  }
-
-  private renderFoot(): React.ReactNode {
-    const { viewOnly, onCancel, onOk } = this.props;
-    return (
-      <View style={[styles.foot, viewOnly ? styles.footCentred : null]}>
-        <Button onPress={onCancel} testID="contact-cancel">
-          {I18n.t(50021)}
-        </Button>
-        {viewOnly ? null : (
-          <Button onPress={onOk} testID="contact-ok">
-            {I18n.t(50022)}
-          </Button>
-        )}
-      </View>
-    );
-  }
-
-  render(): React.ReactNode {
-    const { visible, initial, session, infoEditable, mobileEditable, showDelete, onField, onDelete } =
-      this.props;
-    return (
-      <ModalConfirm
-        ref={this.dialog}
-        visible={visible}
-        headComponent={
-          <View style={styles.band}>
-            <Icon icon="icon_title_user" />
-          </View>
-        }
-        footComponent={this.renderFoot()}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.body} testID="contact-dialog">
-          {FIELDS.map(({ field, icon, maxLength, multiline }) => (
-            <View key={`${field}-${session}`} style={styles.row}>
-              <Icon icon={icon} bodyStyle={styles.icon} />
-              <Input
-                testID={`contact-${field}`}
-                size="long"
-                maxLength={maxLength}
-                multiline={multiline}
-                areaInput={multiline ? styles.area : undefined}
-                editable={field === 'mobile' ? mobileEditable : infoEditable}
-                // the field keeps what is typed; the screen keeps it trimmed
-                defaultValue={initial[field]}
-                onChangeText={(text) => onField(field, text)}
-              />
-            </View>
-          ))}
-          {showDelete ? (
-            <Button type="out" onPress={onDelete} testID="contact-delete" style={styles.delete}>
-              {I18n.t(50110)}
-            </Button>
-          ) : null}
+export function ContactDialog({
+  visible,
+  initial,
+  session,
+  infoEditable,
+  mobileEditable,
+  viewOnly,
+  showDelete,
+  onField,
+  onCancel,
+  onOk,
+  onDelete,
+  ref,
+}: ContactDialogProps) {
+  const dialog = useRef<ComponentRef<typeof ModalConfirm>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      showError(text: string) {
+        dialog.current?.onError(text, 1000);
+      },
+    }),
+    [],
+  );
+  return (
+    <ModalConfirm
+      ref={dialog}
+      visible={visible}
+      headComponent={
+        <View style={styles.band}>
+          <Icon icon="icon_title_user" />
         </View>
-      </ModalConfirm>
-    );
-  }
+      }
+      footComponent={
+        <View style={[styles.foot, viewOnly ? styles.footCentred : null]}>
+          <Button onPress={onCancel} testID="contact-cancel">
+            {I18n.t(50021)}
+          </Button>
+          {viewOnly ? null : (
+            <Button onPress={onOk} testID="contact-ok">
+              {I18n.t(50022)}
+            </Button>
+          )}
+        </View>
+      }
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.body} testID="contact-dialog">
+        {FIELDS.map(({ field, icon, maxLength, multiline }) => (
+          <View key={`${field}-${session}`} style={styles.row}>
+            <Icon icon={icon} bodyStyle={styles.icon} />
+            <Input
+              testID={`contact-${field}`}
+              size="long"
+              maxLength={maxLength}
+              multiline={multiline}
+              areaInput={multiline ? styles.area : undefined}
+              editable={field === 'mobile' ? mobileEditable : infoEditable}
+              // the field keeps what is typed; the screen keeps it trimmed
+              defaultValue={initial[field]}
+              onChangeText={(text) => onField(field, text)}
+            />
+          </View>
+        ))}
+        {showDelete ? (
+          <Button type="out" onPress={onDelete} testID="contact-delete" style={styles.delete}>
+            {I18n.t(50110)}
+          </Button>
+        ) : null}
+      </View>
+    </ModalConfirm>
+  );
 }
 
 const styles = StyleSheet.create({

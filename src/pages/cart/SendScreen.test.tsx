@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { SendInfo } from '../../core/models';
-import type { SmallCustomer, UserRecord } from '../../core/records';
+import { type SendInfo, userModel } from '../../core/models';
+import type { ResponseEnvelope, SmallCustomer, UserRecord } from '../../core/records';
 import {
   BULK_USER,
   DRILL,
@@ -341,5 +341,72 @@ describe('contacts', () => {
     expect(screen.queryByTestId('contact-delete')).toBeNull();
     expect(screen.getByTestId('contact-customerName').props.editable).toBe(false);
     expect(screen.getByTestId('contact-mobile').props.editable).toBe(false);
+  });
+});
+
+describe('odd answers and late answers', () => {
+  it('a contact whose name, shop and address are records shows empty texts and can still be sent to', async () => {
+    const odd = {
+      ...CONTACTS[1],
+      customer_name: { en: 'Corner' },
+      store_name: ['Corner'],
+      email: 'corner@shop.test',
+      customer_pic_url: { path: 'x.png' },
+    } as unknown as SmallCustomer;
+    const service = fakeFetch({ [LIST]: ok([CONTACTS[0], odd]), [SEND]: ok(null) });
+    await openSend();
+    expect(within(row(1)).getByText('corner@shop.test')).toBeTruthy();
+    expect(within(row(1)).queryByText(/Corner/)).toBeNull();
+    tick(1);
+    fireEvent.press(screen.getByTestId('send-confirm'));
+    await settle();
+    expect(JSON.parse(service.to(SEND)[0].body).sendTo).toBe('["corner@shop.test"]');
+  });
+
+  it('the first list arriving after a search was answered is dropped', async () => {
+    let release: (answer: ReturnType<typeof ok>) => void = () => undefined;
+    let asked = 0;
+    fakeFetch({
+      [LIST]: () => {
+        asked += 1;
+        return asked === 1 ? new Promise((resolve) => (release = resolve)) : ok([CONTACTS[1]]);
+      },
+    });
+    await openSend();
+    fireEvent.changeText(screen.getByTestId('search-field'), 'cor');
+    await settle();
+    expect(screen.getByTestId('contact-row-0')).toHaveTextContent(/Corner Hardware/);
+    release(ok(CONTACTS));
+    await settle();
+    expect(screen.queryByTestId('contact-row-1')).toBeNull();
+    expect(screen.getByTestId('contact-row-0')).toHaveTextContent(/Corner Hardware/);
+  });
+
+  it('the recipient list arriving after the screen was left is dropped: its contacts are never read', async () => {
+    fakeFetch({});
+    let release: () => void = () => undefined;
+    let read = 0;
+    const late = {
+      result: 'SUCCESS',
+      message: '',
+      get info() {
+        read += 1;
+        return CONTACTS;
+      },
+    };
+    jest
+      .spyOn(userModel, 'onBusinessList')
+      .mockReturnValue(
+        new Promise(
+          (resolve) => (release = () => resolve(late as unknown as ResponseEnvelope<SmallCustomer[]>)),
+        ),
+      );
+    const errors = jest.spyOn(console, 'error');
+    await openSend();
+    screen.unmount();
+    release();
+    await settle();
+    expect(read).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

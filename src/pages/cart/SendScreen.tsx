@@ -1,7 +1,7 @@
 // Mails a purchase intention to recipients picked from the dealer's business contacts, with an
 // optional message. After a successful send the sent lines leave the carts on the phone; dealers
 // who manage their recipients add, edit and delete them here too.
-import React, { Component, createRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
@@ -17,220 +17,264 @@ import {
 } from '../../components/common';
 import { Icon } from '../../components/common/Icon';
 import { TextArea } from '../../components/common/TextArea';
-import {
-  intentionModel,
-  orderIntention,
-  type SendInfo,
-  type SmallCustomerFields,
-  userModel,
-} from '../../core/models';
+import { useLatest, useLatestAnswer } from '../../core/hooks';
+import { intentionModel, orderIntention, type SmallCustomerFields, userModel } from '../../core/models';
 import { openRoute } from '../../core/navigation/openRoute';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { Toast } from '../../core/platform/toast';
 import type { ResponseEnvelope, ServiceId, SmallCustomer, UserRecord } from '../../core/records';
 import { store } from '../../core/storage';
+import { recordsOf, shownText } from '../../core/utils/serviceValues';
 import { trim } from '../../core/utils/Utils';
-import { ContactDialog, type ContactField } from './ContactDialog';
+import { ContactDialog, type ContactDialogHandle, type ContactField } from './ContactDialog';
 import { contactProblem, customerTypeOf, type ContactFields } from './contactForm';
 
 export type Contact = SmallCustomer & { selected?: boolean };
-
-type SendNavigation = Parameters<typeof openRoute>[0] & { goBack(): void };
-
-export interface SendScreenProps {
-  navigation: SendNavigation;
-  route: { name: string; params?: { sendInfo?: SendInfo; confirm?: unknown } };
-}
 
 interface RequestBody {
   flag: number;
   searchValue?: string;
 }
 
-interface SendState extends ContactFields {
-  list: Contact[];
-  requestBody: RequestBody;
-  leaveMessage: string;
-  userInfo: Partial<UserRecord>;
+/** The contact dialog: which contact, and what the dealer may do with it. */
+interface DialogState {
   visible: boolean;
   addStatus: boolean;
   aboutStatus: boolean;
   customerIndex: number | '' | undefined;
   customerId: ServiceId | '' | undefined;
-  is_register: number | string;
-  noticeVisible: boolean;
-  modalLabel: string;
+  is_register: unknown;
   /** starts the dialog's fields afresh at each opening */
-  dialogSession: number;
+  session: number;
 }
 
 type DialogMode = 'edit' | 'about';
 
 const EMPTY_FIELDS: ContactFields = { customerName: '', mobile: '', email: '', storeName: '', storeAddr: '' };
 
+const CLOSED: DialogState = {
+  visible: false,
+  addStatus: true,
+  aboutStatus: false,
+  customerIndex: undefined,
+  customerId: undefined,
+  is_register: '',
+  session: 0,
+};
+
 function sameId(a: unknown, b: unknown): boolean {
   return (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
 }
 
 function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? trim(String(value)) : '';
+  return trim(shownText(value));
 }
 
+/** The contacts of an answer; nothing when it carries no list. */
 function contactsOf(info: unknown): Contact[] | undefined {
-  return Array.isArray(info)
-    ? info.filter((c): c is Contact => typeof c === 'object' && c !== null)
-    : undefined;
+  return Array.isArray(info) ? recordsOf<Contact>(info) : undefined;
+}
+
+/** A contact id the service can take back: a number or a text. */
+function idOf(value: unknown): ServiceId | '' {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
 // after the success toast has closed, the cart reloads this much later
 const RELOAD_DELAY_MS = 100;
 
-export class SendScreen extends Component<SendScreenProps, SendState> {
-  private mounted = false;
-  private listRequest = 0;
-  private sending = false;
-  private deleting = false;
+interface ContactRowProps {
+  contact: Contact;
+  index: number;
+  customerType: number;
+  onTick: (index: number, ticked: boolean) => void;
+  onOpen: (contact: Contact, index: number, mode: DialogMode) => void;
+}
+
+/** One recipient; it draws again only when its contact (or the dealer's type) changes. */
+const ContactRow = memo(function ContactRow({
+  contact,
+  index,
+  customerType,
+  onTick,
+  onOpen,
+}: ContactRowProps) {
+  const editable = customerType === 2 || index === 0;
+  return (
+    <View testID={`contact-row-${index}`}>
+      <ListItem
+        check
+        data={{
+          selected: contact.selected === true,
+          img: <HeadImage headImg={shownText(contact.customer_pic_url)} bgImg={AvatarImages.head_gray} />,
+          info: [
+            { label: I18n.t(50012), value: shownText(contact.customer_name) },
+            { label: I18n.t(50010), value: shownText(contact.store_name) },
+            { label: I18n.t(50089), value: shownText(contact.email) },
+          ],
+          editIcon: editable ? <Icon icon="icon_edit_user" /> : null,
+        }}
+        onChange={(ticked) => onTick(index, ticked)}
+        onPress={() => {
+          if (editable) onOpen(contact, index, 'edit');
+        }}
+        onDetailStatus={customerType === 1 && index !== 0}
+        onDetailPress={() => onOpen(contact, index, 'about')}
+      />
+    </View>
+  );
+});
+
+export function SendScreen({ navigation, route }: AppScreenProps<'send'>) {
+  const answers = useLatestAnswer();
+  const [list, setList] = useState<Contact[]>([]);
+  const [leaveMessage, setLeaveMessage] = useState('');
+  const [userInfo, setUserInfo] = useState<Partial<UserRecord>>({});
+  const [dialog, setDialog] = useState<DialogState>(CLOSED);
+  const [fields, setFields] = useState<ContactFields>(EMPTY_FIELDS);
+  const [noticeVisible, setNoticeVisible] = useState(false);
+  const requestBody = useRef<RequestBody>({ flag: 1 });
+  const contactDialog = useRef<ContactDialogHandle>(null);
+  const sending = useRef(false);
+  const deleting = useRef(false);
   /** the intention went out: nothing more is sent from this screen */
-  private sent = false;
+  const sent = useRef(false);
   /** the sent lines' prune, and whether the cart has been told to reload after it */
-  private prune: Promise<void> | undefined;
-  private reloaded = false;
-  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly contactDialog = createRef<ContactDialog>();
-
-  constructor(props: SendScreenProps) {
-    super(props);
-    this.state = {
-      list: [],
-      requestBody: { flag: 1 },
-      leaveMessage: '',
-      userInfo: {},
-      visible: false,
-      addStatus: true,
-      aboutStatus: false,
-      customerIndex: undefined,
-      customerId: undefined,
-      ...EMPTY_FIELDS,
-      is_register: '',
-      noticeVisible: false,
-      modalLabel: I18n.t(50130),
-      dialogSession: 0,
-    };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-    void this.loadList(this.state.requestBody);
-    void store.userInfo().then(
-      (user) => {
-        if (this.mounted && user) this.setState({ userInfo: user });
-      },
-      () => undefined,
-    );
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    // left before the reload was due: the cart still reloads once the prune is stored
-    if (this.prune && !this.reloaded) {
-      if (this.reloadTimer !== undefined) clearTimeout(this.reloadTimer);
-      this.reloadTimer = undefined;
-      this.reloadCart(false);
-    }
-  }
-
-  private get customerType(): number {
-    return customerTypeOf(this.state.userInfo);
-  }
+  const prune = useRef<Promise<void>>(undefined);
+  const reloaded = useRef(false);
+  const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const params = useLatest(route.params);
+  const customerType = customerTypeOf(userInfo);
 
   // Contacts
 
   /** Only the answer of the latest list request is shown. */
-  private async loadList(body: RequestBody): Promise<void> {
-    this.listRequest += 1;
-    const request = this.listRequest;
-    const answer = await userModel.onBusinessList(body);
-    if (!this.mounted || request !== this.listRequest) return;
-    const contacts = contactsOf(answer?.info);
-    if (contacts) this.setState({ list: contacts.map((c) => ({ ...c, selected: false })) });
-  }
+  const loadList = useCallback(
+    async (body: RequestBody): Promise<void> => {
+      const ticket = answers.begin('list');
+      const answer = await userModel.onBusinessList(body);
+      if (!ticket()) return;
+      const contacts = contactsOf(answer?.info);
+      if (contacts) setList(contacts.map((c) => ({ ...c, selected: false })));
+    },
+    [answers],
+  );
 
-  search = (text: string): void => {
-    const requestBody = { ...this.state.requestBody, searchValue: text };
-    this.setState({ requestBody });
-    void this.loadList(requestBody);
+  useEffect(() => {
+    void loadList(requestBody.current);
+    void answers.run(
+      store.userInfo(),
+      (user) => {
+        if (user) setUserInfo(user);
+      },
+      'user',
+    );
+  }, [answers, loadList]);
+
+  /** The cart reloads only once the sent lines are gone from storage. */
+  const reloadCart = useCallback(
+    (goBack: boolean, stillHere: () => boolean): void => {
+      const pruned = prune.current;
+      if (reloaded.current || !pruned) return;
+      reloaded.current = true;
+      const confirm = params.current?.confirm;
+      void pruned.then(() => {
+        if (typeof confirm === 'function') confirm();
+        if (goBack && stillHere()) navigation.goBack();
+      });
+    },
+    [navigation, params],
+  );
+
+  useEffect(
+    () => () => {
+      // left before the reload was due: the cart still reloads once the prune is stored
+      if (prune.current && !reloaded.current) {
+        if (reloadTimer.current !== undefined) clearTimeout(reloadTimer.current);
+        reloadTimer.current = undefined;
+        reloadCart(false, () => false);
+      }
+    },
+    [reloadCart],
+  );
+
+  const search = (text: string): void => {
+    requestBody.current = { ...requestBody.current, searchValue: text };
+    void loadList(requestBody.current);
   };
 
-  private onTick(index: number, selected: boolean): void {
-    this.setState((state) => ({
-      list: state.list.map((c, i) => (i === index ? { ...c, selected } : c)),
-    }));
-  }
+  const onTick = useCallback((index: number, selected: boolean): void => {
+    setList((before) => before.map((c, i) => (i === index ? { ...c, selected } : c)));
+  }, []);
 
   /** A new list from a save or a delete: each contact keeps the tick it had, by id. */
-  _refreshUserList(info: unknown): void {
+  const refreshList = (info: unknown): void => {
     const contacts = contactsOf(info);
     if (!contacts) {
       // an answer without the list: ask for it
-      void this.loadList(this.state.requestBody);
+      void loadList(requestBody.current);
       return;
     }
-    this.listRequest += 1;
-    this.setState((state) => ({
-      list: contacts.map((c) => ({
+    // a list request still on its way would bring the old list back
+    answers.begin('list');
+    setList((before) =>
+      contacts.map((c) => ({
         ...c,
-        selected: state.list.some((old) => old.selected === true && sameId(old.id, c.id)),
+        selected: before.some((old) => old.selected === true && sameId(old.id, c.id)),
       })),
-    }));
-  }
+    );
+  };
 
-  onPress = (contact: Contact | 'add', index: number | '', mode: DialogMode = 'edit'): void => {
-    const session = this.state.dialogSession + 1;
-    if (contact === 'add') {
-      this.setState({
-        ...EMPTY_FIELDS,
-        customerId: '',
-        customerIndex: '',
-        is_register: 1,
-        addStatus: true,
-        aboutStatus: false,
-        visible: true,
-        dialogSession: session,
+  const openDialog = useCallback(
+    (contact: Contact | 'add', index: number | '', mode: DialogMode = 'edit') => {
+      if (contact === 'add') {
+        setFields(EMPTY_FIELDS);
+        setDialog((d) => ({
+          ...CLOSED,
+          customerId: '',
+          customerIndex: '',
+          is_register: 1,
+          visible: true,
+          session: d.session + 1,
+        }));
+        return;
+      }
+      setFields({
+        customerName: textOf(contact.customer_name),
+        mobile: textOf(contact.mobile),
+        email: textOf(contact.email),
+        storeName: textOf(contact.store_name),
+        storeAddr: textOf(contact.store_addr),
       });
-      return;
-    }
-    this.setState({
-      customerName: textOf(contact.customer_name),
-      mobile: textOf(contact.mobile),
-      email: textOf(contact.email),
-      storeName: textOf(contact.store_name),
-      storeAddr: textOf(contact.store_addr),
-      customerId: contact.id,
-      customerIndex: index,
-      is_register: contact.is_register ?? '',
-      addStatus: false,
-      aboutStatus: mode === 'about',
-      visible: true,
-      dialogSession: session,
-    });
+      setDialog((d) => ({
+        visible: true,
+        addStatus: false,
+        aboutStatus: mode === 'about',
+        customerIndex: index,
+        customerId: idOf(contact.id),
+        is_register: contact.is_register ?? '',
+        session: d.session + 1,
+      }));
+    },
+    [],
+  );
+
+  const onField = (field: ContactField, text: string): void => {
+    setFields((before) => ({ ...before, [field]: trim(text) }));
   };
 
-  private onField = (field: ContactField, text: string): void => {
-    this.setState({ [field]: trim(text) } as Pick<ContactFields, ContactField>);
-  };
+  const closeDialog = (): void => setDialog((d) => ({ ...d, visible: false, aboutStatus: false }));
 
-  private closeDialog = (): void => {
-    this.setState({ visible: false, aboutStatus: false });
-  };
-
-  _onOk = async (): Promise<void> => {
-    const { customerName, mobile, email, storeName, storeAddr, addStatus, customerId } = this.state;
-    const problem = contactProblem({ customerName, mobile, email, storeName, storeAddr }, this.customerType);
+  const onOk = async (): Promise<void> => {
+    const { addStatus, customerId } = dialog;
+    const problem = contactProblem(fields, customerType);
     if (problem !== undefined) {
-      this.contactDialog.current?.showError(I18n.text(problem));
+      contactDialog.current?.showError(I18n.text(problem));
       return;
     }
-    const record: SmallCustomerFields = { customerName, mobile, email, storeName, storeAddr };
+    const record: SmallCustomerFields = { ...fields };
     if (!addStatus && customerId !== undefined && customerId !== '') record.customerId = customerId;
+    const ticket = answers.begin('save');
     Toast.loading();
     let answer: ResponseEnvelope | undefined;
     try {
@@ -238,38 +282,36 @@ export class SendScreen extends Component<SendScreenProps, SendState> {
     } finally {
       Toast.hide();
     }
-    if (!this.mounted || !answer) return;
+    if (!ticket() || !answer) return;
     if (answer.result !== 'SUCCESS') {
       // the dialog stays with what was typed
-      this.contactDialog.current?.showError(I18n.text(answer.message));
+      contactDialog.current?.showError(I18n.text(answer.message));
       return;
     }
-    this.setState({ visible: false });
-    this._refreshUserList(answer.info);
+    setDialog((d) => ({ ...d, visible: false }));
+    refreshList(answer.info);
   };
 
-  private onDelPress = (): void => {
-    this.setState({ noticeVisible: true, modalLabel: I18n.t(50130) });
-  };
-
-  _onDelConfirm = async (): Promise<void> => {
-    const { customerId } = this.state;
-    if (this.deleting || customerId === undefined || customerId === '') return;
-    this.deleting = true;
+  const onDelConfirm = async (): Promise<void> => {
+    const { customerId } = dialog;
+    if (deleting.current || customerId === undefined || customerId === '') return;
+    deleting.current = true;
+    const ticket = answers.begin('delete');
     const answer = await userModel._onDeleteSmallCustomer({ customerId });
-    this.deleting = false;
+    deleting.current = false;
     // a failure has shown its message; both dialogs stay
-    if (!this.mounted || !answer) return;
-    this.setState({ noticeVisible: false, visible: false });
-    this._refreshUserList(answer.info);
+    if (!ticket() || !answer) return;
+    setNoticeVisible(false);
+    setDialog((d) => ({ ...d, visible: false }));
+    refreshList(answer.info);
   };
 
   // Sending
 
-  onConfirm = async (): Promise<void> => {
-    if (this.sending || this.sent) return;
+  const onConfirm = async (): Promise<void> => {
+    if (sending.current || sent.current) return;
     Toast.loading();
-    const chosen = this.state.list.filter((c) => c.selected === true);
+    const chosen = list.filter((c) => c.selected === true);
     if (chosen.length === 0) {
       _lan(50155, undefined, 1);
       return;
@@ -279,168 +321,122 @@ export class SendScreen extends Component<SendScreenProps, SendState> {
       _lan(50156, undefined, 1);
       return;
     }
-    const sendInfo = this.props.route.params?.sendInfo ?? {};
-    const intention = orderIntention(sendInfo, addresses, trim(this.state.leaveMessage));
-    this.sending = true;
+    const sendInfo = route.params?.sendInfo ?? {};
+    const intention = orderIntention(sendInfo, addresses, trim(leaveMessage));
+    sending.current = true;
+    const ticket = answers.begin('send');
     const answer = await intentionModel.onSendToMyEmail(intention);
-    this.sending = false;
+    sending.current = false;
     if (!answer) {
       // the service's message has taken the indicator's place; no wait may stay over the screen
       if (Toast.isLoading()) Toast.hide();
       return;
     }
-    this.sent = true;
+    sent.current = true;
     Toast.hide();
-    this.prune = store.update(sendInfo).then(
+    prune.current = store.update(sendInfo).then(
       () => undefined,
       () => undefined,
     );
-    _lan(1003, this.afterSuccessToast, 1);
+    _lan(
+      1003,
+      () => {
+        if (!ticket()) return;
+        if (_cache('audit')) {
+          reloaded.current = true;
+          openRoute(navigation, 'orderResult');
+          return;
+        }
+        reloadTimer.current = setTimeout(() => {
+          reloadTimer.current = undefined;
+          reloadCart(true, ticket);
+        }, RELOAD_DELAY_MS);
+      },
+      1,
+    );
   };
-
-  private afterSuccessToast = (): void => {
-    if (!this.mounted) return;
-    if (_cache('audit')) {
-      this.reloaded = true;
-      openRoute(this.props.navigation, 'orderResult');
-      return;
-    }
-    this.reloadTimer = setTimeout(() => {
-      this.reloadTimer = undefined;
-      this.reloadCart(true);
-    }, RELOAD_DELAY_MS);
-  };
-
-  /** The cart reloads only once the sent lines are gone from storage. */
-  private reloadCart(goBack: boolean): void {
-    if (this.reloaded || !this.prune) return;
-    this.reloaded = true;
-    const confirm = this.props.route.params?.confirm;
-    const { navigation } = this.props;
-    void this.prune.then(() => {
-      if (typeof confirm === 'function') (confirm as () => unknown)();
-      if (goBack && this.mounted) navigation.goBack();
-    });
-  }
 
   // Layout
 
-  private renderContact = ({ item, index }: { item: Contact; index: number }): React.ReactElement => {
-    const type = this.customerType;
-    const editable = type === 2 || index === 0;
-    return (
-      <View testID={`contact-row-${index}`}>
-        <ListItem
-          check
-          data={{
-            selected: item.selected === true,
-            img: <HeadImage headImg={item.customer_pic_url} bgImg={AvatarImages.head_gray} />,
-            info: [
-              { label: I18n.t(50012), value: item.customer_name ?? '' },
-              { label: I18n.t(50010), value: item.store_name ?? '' },
-              { label: I18n.t(50089), value: item.email ?? '' },
-            ],
-            editIcon: editable ? <Icon icon="icon_edit_user" /> : null,
-          }}
-          onChange={(ticked) => this.onTick(index, ticked)}
-          onPress={() => {
-            if (editable) this.onPress(item, index, 'edit');
-          }}
-          onDetailStatus={type === 1 && index !== 0}
-          onDetailPress={() => this.onPress(item, index, 'about')}
-        />
-      </View>
-    );
-  };
+  const renderContact = ({ item, index }: { item: Contact; index: number }): React.ReactElement => (
+    <ContactRow
+      contact={item}
+      index={index}
+      customerType={customerType}
+      onTick={onTick}
+      onOpen={openDialog}
+    />
+  );
 
-  render(): React.ReactNode {
-    const type = this.customerType;
-    const {
-      list,
-      leaveMessage,
-      visible,
-      aboutStatus,
-      addStatus,
-      customerIndex,
-      is_register,
-      noticeVisible,
-      modalLabel,
-      dialogSession,
-      customerName,
-      mobile,
-      email,
-      storeName,
-      storeAddr,
-    } = this.state;
-    const otherRow = customerIndex !== 0 && customerIndex !== '' && customerIndex !== undefined;
-    const body = (
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="screen-send">
-        <CommonLinearGradient style={styles.band}>
-          <SearchBar source={iconSource('icon_search_gray')} onChange={this.search} />
-          {type === 2 ? (
-            <TouchableOpacity onPress={() => this.onPress('add', '')} testID="contact-add">
-              <Icon icon="icon_add_user" bodyStyle={styles.addIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </CommonLinearGradient>
-        <Flist<Contact> data={list} renderItem={this.renderContact} extraData={type} scrollEnabled={false} />
-        <TextArea
-          placeholder={I18n.t(50117)}
-          value={leaveMessage}
-          onChangeText={(text) => this.setState({ leaveMessage: text })}
-          testID="send-message"
-        />
-        <View style={styles.buttons}>
-          <Button onPress={() => this.props.navigation.goBack()} testID="send-cancel">
-            {I18n.t(50021)}
-          </Button>
-          <Button onPress={this.onConfirm} testID="send-confirm">
-            {I18n.t(50022)}
-          </Button>
-        </View>
-        <ContactDialog
-          ref={this.contactDialog}
-          visible={visible}
-          initial={{ customerName, mobile, email, storeName, storeAddr }}
-          session={dialogSession}
-          infoEditable={!(type === 1 && otherRow)}
-          mobileEditable={String(is_register) === '1' && !aboutStatus}
-          viewOnly={aboutStatus}
-          showDelete={type === 2 && !addStatus && otherRow}
-          onField={this.onField}
-          onCancel={this.closeDialog}
-          onOk={this._onOk}
-          onDelete={this.onDelPress}
-        />
-        <ModalConfirm
-          visible={noticeVisible}
-          footComponent={
-            <View style={styles.noticeFoot}>
-              <Button onPress={() => this.setState({ noticeVisible: false })} testID="notice-cancel">
-                {I18n.t(50021)}
-              </Button>
-              <Button onPress={this._onDelConfirm} testID="notice-ok">
-                {I18n.t(50022)}
-              </Button>
-            </View>
-          }
-        >
-          <Text style={styles.noticeText}>{modalLabel}</Text>
-        </ModalConfirm>
-      </ScrollView>
-    );
-    return (
-      <View style={styles.screen}>
-        {_ios ? (
-          <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={30} style={styles.fill}>
-            {body}
-          </KeyboardAvoidingView>
-        ) : (
-          body
-        )}
+  const { visible, aboutStatus, addStatus, customerIndex, is_register, session } = dialog;
+  const otherRow = customerIndex !== 0 && customerIndex !== '' && customerIndex !== undefined;
+  const body = (
+    <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="screen-send">
+      <CommonLinearGradient style={styles.band}>
+        <SearchBar source={iconSource('icon_search_gray')} onChange={search} />
+        {customerType === 2 ? (
+          <TouchableOpacity onPress={() => openDialog('add', '')} testID="contact-add">
+            <Icon icon="icon_add_user" bodyStyle={styles.addIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </CommonLinearGradient>
+      <Flist<Contact> data={list} renderItem={renderContact} extraData={customerType} scrollEnabled={false} />
+      <TextArea
+        placeholder={I18n.t(50117)}
+        value={leaveMessage}
+        onChangeText={setLeaveMessage}
+        testID="send-message"
+      />
+      <View style={styles.buttons}>
+        <Button onPress={() => navigation.goBack()} testID="send-cancel">
+          {I18n.t(50021)}
+        </Button>
+        <Button onPress={onConfirm} testID="send-confirm">
+          {I18n.t(50022)}
+        </Button>
       </View>
-    );
-  }
+      <ContactDialog
+        ref={contactDialog}
+        visible={visible}
+        initial={fields}
+        session={session}
+        infoEditable={!(customerType === 1 && otherRow)}
+        mobileEditable={String(is_register) === '1' && !aboutStatus}
+        viewOnly={aboutStatus}
+        showDelete={customerType === 2 && !addStatus && otherRow}
+        onField={onField}
+        onCancel={closeDialog}
+        onOk={onOk}
+        onDelete={() => setNoticeVisible(true)}
+      />
+      <ModalConfirm
+        visible={noticeVisible}
+        footComponent={
+          <View style={styles.noticeFoot}>
+            <Button onPress={() => setNoticeVisible(false)} testID="notice-cancel">
+              {I18n.t(50021)}
+            </Button>
+            <Button onPress={onDelConfirm} testID="notice-ok">
+              {I18n.t(50022)}
+            </Button>
+          </View>
+        }
+      >
+        <Text style={styles.noticeText}>{I18n.t(50130)}</Text>
+      </ModalConfirm>
+    </ScrollView>
+  );
+  return (
+    <View style={styles.screen}>
+      {_ios ? (
+        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={30} style={styles.fill}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+    </View>
+  );
 }
 
 export default SendScreen;

@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { Toast, ToastHost } from '../../core/platform/toast';
 import type { CartItem, PartsGroup, ResponseEnvelope, UserRecord } from '../../core/records';
 import { store } from '../../core/storage';
@@ -145,6 +146,19 @@ export function fakeNavigation(): FakeNavigation {
   };
 }
 
+/** A screen's props around the fake navigation: the screens read only what the fake has. */
+function screenProps<Name extends 'cart' | 'send'>(
+  name: Name,
+  navigation: FakeNavigation,
+  params: object,
+): AppScreenProps<Name> {
+  return {
+    navigation,
+    route: { key: name, name, params },
+    doAppUpdate: {},
+  } as unknown as AppScreenProps<Name>;
+}
+
 /** Runs pending promises and timers, a step at a time. */
 export async function settle(steps = 3, stepMs = 50): Promise<void> {
   for (let i = 0; i < steps; i += 1) {
@@ -159,7 +173,7 @@ export async function renderCart(params: object = {}) {
   const appStore = createAppStore({ actionLog: null });
   const view = render(
     <Provider store={appStore}>
-      <CartScreen navigation={navigation} route={{ name: 'cart', params }} />
+      <CartScreen {...screenProps('cart', navigation, params)} />
       <ToastHost />
     </Provider>,
   );
@@ -172,7 +186,7 @@ export async function renderSend(params: object) {
   const appStore = createAppStore({ actionLog: null });
   const view = render(
     <Provider store={appStore}>
-      <SendScreen navigation={navigation} route={{ name: 'send', params }} />
+      <SendScreen {...screenProps('send', navigation, params)} />
       <ToastHost />
     </Provider>,
   );
@@ -186,7 +200,8 @@ export interface Sent {
   contentType: string | undefined;
 }
 
-export type Answer = ResponseEnvelope | ((body: string) => ResponseEnvelope);
+/** An envelope, or one made from the request's body, at once or when the test releases it. */
+export type Answer = ResponseEnvelope | ((body: string) => ResponseEnvelope | Promise<ResponseEnvelope>);
 
 export const ok = <T,>(info: T): ResponseEnvelope<T> => ({ result: 'SUCCESS', message: '', info });
 export const failed = (message: string): ResponseEnvelope => ({ result: 'FAILED', message, info: null });
@@ -201,7 +216,7 @@ export function fakeFetch(answers: Record<string, Answer> = {}) {
     const headers = (init.headers ?? {}) as Record<string, string>;
     sent.push({ path, body, contentType: headers['Content-Type'] });
     const rule = table[path] ?? ok(null);
-    const answer = typeof rule === 'function' ? rule(body) : rule;
+    const answer = typeof rule === 'function' ? await rule(body) : rule;
     return { status: 200, text: async () => JSON.stringify(answer) } as Response;
   }) as typeof fetch;
   return {

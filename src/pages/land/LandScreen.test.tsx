@@ -12,6 +12,7 @@ import {
   fakeService,
   flush,
   freshStart,
+  holdAnswers,
   renderApp,
   settle,
   success,
@@ -192,6 +193,49 @@ describe('the unread counts', () => {
     expect(pairs()).toBe(2);
     await settle(1, 1000);
     expect(pairs()).toBe(3);
+  });
+});
+
+describe('answers that arrive after home has gone', () => {
+  const leaveHome = async () => {
+    act(() => openLogin());
+    await settle();
+    expect(screen.queryByTestId('land-screen')).toBeNull();
+  };
+
+  it.each<[string, boolean, number]>([
+    ['while home shows, ends the wait', false, 1],
+    ['after home has gone, is dropped', true, 0],
+  ])('a background answer without a new picture, %s', async (_name, leave, ends) => {
+    // no picture for this screen shape: no load will end the wait, so home ends it itself
+    service.answer('user/findBackgroundPicList', success([]));
+    const gate = holdAnswers(['user/findBackgroundPicList']);
+    await openHome();
+    expect(loadingShows()).toBe(true);
+    if (leave) await leaveHome();
+    const ended = jest.spyOn(ActionCreators, 'onToastSuccess');
+
+    await gate.release();
+    await settle(1, 10);
+    expect(ended).toHaveBeenCalledTimes(ends);
+  });
+
+  it.each<[string, boolean, object]>([
+    ['while home shows, is stored', false, { productCount: 4, marketCount: 3 }],
+    ['after home has gone, is dropped', true, { productCount: 0, marketCount: 0 }],
+  ])('a counts answer %s', async (_name, leave, counts) => {
+    service.answer('product/findUnreadProductCommentsCount', success(4));
+    service.answer('market/findUnreadArticleCommentsCount', success(3));
+    const gate = holdAnswers([
+      'product/findUnreadProductCommentsCount',
+      'market/findUnreadArticleCommentsCount',
+    ]);
+    const { appStore } = await openHome();
+    expect(gate.count()).toBe(2);
+    if (leave) await leaveHome();
+
+    await gate.release();
+    expect(appStore.getState().news).toMatchObject(counts);
   });
 });
 

@@ -1,23 +1,33 @@
 // The home tab: the service's full-screen picture for the language and the screen shape, with four
 // invisible round buttons over its entries to the tabs. While it is mounted it keeps the unread-comment
 // counts fresh.
-import React, { Component } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppUpdateReminder } from '../../components/business/AppUpdateReminder';
 import { ChangeArea } from '../../components/business/ChangeArea';
 import { ChangeLanguage } from '../../components/business/ChangeLanguage';
 import { ModalPrivacyPolicy } from '../../components/business/ModalPrivacyPolicy';
-import { BackHandlerEvent } from '../../components/common';
 import { ActionCreators } from '../../core/actions';
+import { type Ticket, useBackKey, useInterval, useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import { animatedCart } from '../../core/navigation/animatedCart';
 import { openRoute } from '../../core/navigation/openRoute';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { getInstalledVersion } from '../../core/platform/appVersion';
 import { Toast } from '../../core/platform/toast';
-import type { AppDispatch, AppState, AppThunk } from '../../core/store';
-import { ExitPrompt } from '../login/exitPrompt';
+import {
+  selectBackgroundSource,
+  selectDuration,
+  selectIsAudit,
+  selectLanguage,
+  selectUpdateContent,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
+import { useExitPrompt } from '../login/exitPrompt';
+import { loadBackground, pollCounts } from './homeLoads';
 
 const SCAN_PICTURE = require('../../assets/imgs/scan/scanBtn.png');
 
@@ -27,173 +37,104 @@ export type LandRoute = (typeof LAND_ROUTES)[number];
 
 const BUTTON_SIZE = 270;
 
-/** Whether the background request leaves a new picture to load; only a load's end hides the wait then. */
-export interface BackgroundOutcome {
-  pictureChanged: boolean;
-}
+export function LandScreen({ navigation }: AppScreenProps<'land'>) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const backgroundSource = useAppSelector(selectBackgroundSource);
+  const isAudit = useAppSelector(selectIsAudit);
+  const duration = useAppSelector(selectDuration);
+  const updateContent = useAppSelector(selectUpdateContent);
+  const answers = useLatestAnswer();
+  const exitPrompt = useExitPrompt();
+  // the exit rule holds only while home shows
+  useBackKey(() => exitPrompt.press(), useIsFocused());
 
-/**
- * The masked wait, then the background of the language. A picture that does not change (none for
- * this screen shape, the same as before, no answer) never reports a load, so the caller ends the wait.
- */
-export const loadBackground =
-  (language: number): AppThunk<Promise<BackgroundOutcome>> =>
-  async (dispatch, getState) => {
-    const before = getState().language.backgroundSource;
-    void dispatch(ActionCreators.onToasting());
-    await dispatch(ActionCreators.onLanguageBg(language));
-    const after = getState().language.backgroundSource;
-    return { pictureChanged: after !== '' && after !== before };
-  };
-
-const mapState = (state: AppState) => ({
-  language: state.language.language,
-  backgroundSource: state.language.backgroundSource,
-  isAudit: state.status.isAudit,
-  duration: state.status.duration,
-  updateContent: state.status.updateContent,
-});
-
-const mapDispatch = (dispatch: AppDispatch) => ({
-  onLanguageBg: (language: number) => dispatch(loadBackground(language)),
-  onLoadEnd: () => dispatch(ActionCreators.onToastSuccess()),
-  onNewsCount: () => dispatch(ActionCreators.onNewsCount()),
-  onCheckRoute: (path: string, query?: string) => dispatch(ActionCreators.onCheckRoute(path, query)),
-  onReset: () => dispatch(ActionCreators.onReset()),
-});
-
-const connector = connect(mapState, mapDispatch);
-
-export interface LandNavigation {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-  navigate(route: string): void;
-}
-
-export interface LandScreenOwnProps {
-  navigation: LandNavigation & Parameters<typeof openRoute>[0];
-}
-
-type Props = LandScreenOwnProps & ConnectedProps<typeof connector>;
-
-export class LandScreenView extends Component<Props> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private mounted = false;
-  /** the latest background request; an earlier one that ends later decides nothing */
-  private backgroundTicket = 0;
-  private readonly backKey = new BackHandlerEvent({ onPress: () => this.onBackHandler() });
-  private readonly exitPrompt = new ExitPrompt(this.backKey);
-  private listeners: (() => void)[] = [];
-
-  componentDidMount(): void {
-    const { navigation } = this.props;
-    this.mounted = true;
-    animatedCart.reset();
-    void this.requestBackground(this.props.language);
-    this.onNewsCount();
-    getInstalledVersion((version) => {
-      if (this.mounted) void userModel.onAppVersion(version);
-    });
-    // the exit rule holds only while home shows
-    this.listeners = [
-      navigation.addListener('focus', () => this.backKey.arm()),
-      navigation.addListener('blur', () => this.backKey.disarm()),
-    ];
-    if (navigation.isFocused()) this.backKey.arm();
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    this.listeners.forEach((stop) => stop());
-    this.listeners = [];
-    this.backKey.disarm();
-  }
-
-  /** One pair of count requests now and then every `duration` ms, answered or not. */
-  private readonly onNewsCount = (): void => {
-    if (!this.mounted) return;
-    void this.props.onNewsCount();
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(this.onNewsCount, this.props.duration);
-  };
-
-  private async requestBackground(language: number): Promise<void> {
-    const ticket = ++this.backgroundTicket;
-    const { pictureChanged } = await this.props.onLanguageBg(language);
-    if (!this.mounted || ticket !== this.backgroundTicket || pictureChanged) return;
+  /** The latest background request decides: an earlier one that ends later, or one after home, nothing. */
+  const requestBackground = async (chosen: number): Promise<void> => {
+    const ticket = answers.begin('background');
+    const { pictureChanged } = await dispatch(loadBackground(chosen));
+    if (!ticket() || pictureChanged) return;
     // a failed answer has put its message in the indicator's place; only the wait itself is ended
-    if (Toast.isLoading()) void this.props.onLoadEnd();
-  }
-
-  private readonly onPictureEnd = (): void => {
-    if (this.props.backgroundSource !== '' && Toast.isLoading()) void this.props.onLoadEnd();
+    if (Toast.isLoading()) void dispatch(ActionCreators.onToastSuccess());
   };
 
-  private readonly onLanguageChanged = (language: number): void => {
-    void this.requestBackground(language);
+  // the counts are asked now and then every polling interval, answered or not; each wait takes the
+  // interval that the status slice holds when its request goes
+  const [period, setPeriod] = useState(duration);
+  const whileHome: Ticket = () => answers.isOpen;
+  const pollNow = (): void => {
+    void dispatch(pollCounts(whileHome));
+  };
+  useInterval(() => {
+    pollNow();
+    if (duration !== period) setPeriod(duration);
+  }, period);
+
+  // once at mounting: later languages come through the chooser
+  const onMount = useEffectEvent(() => {
+    animatedCart.reset();
+    void requestBackground(language);
+    pollNow();
+    getInstalledVersion((version) => {
+      if (answers.isOpen) void userModel.onAppVersion(version);
+    });
+  });
+  useEffect(() => onMount(), []);
+
+  const onPictureEnd = (): void => {
+    if (backgroundSource !== '' && Toast.isLoading()) void dispatch(ActionCreators.onToastSuccess());
   };
 
-  private onPressItem(route: LandRoute): void {
-    this.props.onCheckRoute(route, 'null');
-    void this.props.onReset();
-    openRoute(this.props.navigation, route);
-  }
+  const onPressItem = (route: LandRoute): void => {
+    dispatch(ActionCreators.onCheckRoute(route, 'null'));
+    void dispatch(ActionCreators.onReset());
+    openRoute(navigation, route);
+  };
 
-  private onBackHandler(): boolean {
-    return this.exitPrompt.press();
-  }
-
-  render(): React.ReactNode {
-    const { backgroundSource, isAudit, updateContent, navigation } = this.props;
-    const [, , , , [bottom, right]] = _pos.current;
-    return (
-      <View style={styles.page} testID="land-screen">
-        {backgroundSource !== '' ? (
-          <Image
-            testID="land-background"
-            source={{ uri: _baseUrl + backgroundSource }}
-            resizeMode="stretch"
-            style={styles.background}
-            onLoadEnd={this.onPictureEnd}
-          />
-        ) : null}
-        {LAND_ROUTES.map((route, i) => {
-          const [top, left] = _pos.current[i]!;
-          return (
-            <TouchableOpacity
-              key={route}
-              testID={`land-${route}`}
-              accessibilityRole="button"
-              style={[styles.entry, { top: px2dp(top), left: px2dp(left) }]}
-              onPress={() => this.onPressItem(route)}
-            />
-          );
-        })}
-        <ChangeLanguage
-          empty
-          style={[styles.language, { bottom: px2dp(bottom), right: px2dp(right) }]}
-          onChange={this.onLanguageChanged}
+  const [, , , , [bottom, right]] = _pos.current;
+  return (
+    <View style={styles.page} testID="land-screen">
+      {backgroundSource !== '' ? (
+        <Image
+          testID="land-background"
+          source={{ uri: _baseUrl + backgroundSource }}
+          resizeMode="stretch"
+          style={styles.background}
+          onLoadEnd={onPictureEnd}
         />
-        {isAudit ? (
+      ) : null}
+      {LAND_ROUTES.map((route, i) => {
+        const [top, left] = _pos.current[i]!;
+        return (
           <TouchableOpacity
-            testID="land-scan"
-            style={styles.scan}
-            onPress={() => openRoute(navigation, 'scan')}
-          >
-            <Image source={SCAN_PICTURE} resizeMode="contain" style={styles.scanPicture} />
-          </TouchableOpacity>
-        ) : null}
-        <ChangeArea style={styles.area} />
-        <AppUpdateReminder status={updateContent || undefined} />
-        <ModalPrivacyPolicy navigation={navigation} />
-      </View>
-    );
-  }
+            key={route}
+            testID={`land-${route}`}
+            accessibilityRole="button"
+            style={[styles.entry, { top: px2dp(top), left: px2dp(left) }]}
+            onPress={() => onPressItem(route)}
+          />
+        );
+      })}
+      <ChangeLanguage
+        empty
+        style={[styles.language, { bottom: px2dp(bottom), right: px2dp(right) }]}
+        onChange={(chosen) => void requestBackground(chosen)}
+      />
+      {isAudit ? (
+        <TouchableOpacity
+          testID="land-scan"
+          style={styles.scan}
+          onPress={() => openRoute(navigation, 'scan')}
+        >
+          <Image source={SCAN_PICTURE} resizeMode="contain" style={styles.scanPicture} />
+        </TouchableOpacity>
+      ) : null}
+      <ChangeArea style={styles.area} />
+      <AppUpdateReminder status={updateContent || undefined} />
+      <ModalPrivacyPolicy navigation={navigation} />
+    </View>
+  );
 }
-
-export const LandScreen = connector(LandScreenView);
 
 export default LandScreen;
 

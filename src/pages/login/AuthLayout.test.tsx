@@ -5,13 +5,14 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { RouteNavigation } from '../../core/navigation/openRoute';
 import { ToastHost } from '../../core/platform/toast';
 import type { UpdateInfo } from '../../core/records';
 import { store } from '../../core/storage';
 import { createAppStore } from '../../core/store';
 import { type FakeBackKey, fakeBackKey, fakeService, flush, freshStart, settle } from '../pages.testkit';
 import { AuthLayout } from './AuthLayout';
-import { AuthLinks, type AuthLinksNavigation } from './AuthLinks';
+import { AuthLinks } from './AuthLinks';
 
 jest.useFakeTimers();
 
@@ -20,7 +21,7 @@ const Stack = createStackNavigator();
 const onChange = jest.fn();
 let update: Partial<UpdateInfo> = {};
 
-type FormProps = { navigation: AuthLinksNavigation; route: { name: string } };
+type FormProps = { navigation: RouteNavigation; route: { name: string } };
 
 /** A form screen of the sign-in stack drawn in the frame, with the links its route would carry. */
 function FormScreen({ navigation, route }: FormProps) {

@@ -1,43 +1,42 @@
 // The pair of links under the sign-in and reset forms that lead to the neighbouring screens.
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/common/Icon';
-import { openRoute } from '../../core/navigation/openRoute';
+import { openRoute, type RouteNavigation } from '../../core/navigation/openRoute';
 import { shades } from '../../core/setup/shades';
 
-export type AuthLinksNavigation = Parameters<typeof openRoute>[0];
-
 export interface AuthLinksProps {
-  navigation: AuthLinksNavigation;
+  /** the navigation of the screen that draws the links */
+  navigation: RouteNavigation;
   /** [left target, right target] */
   url: readonly [string, string];
 }
 
-export class AuthLinks extends Component<AuthLinksProps> {
-  private open(route: string): void {
-    openRoute(this.props.navigation, route);
-  }
+interface AuthLinkProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
 
-  private renderLink(label: string, route: string, testID: string): React.ReactNode {
-    return (
-      <TouchableOpacity testID={testID} style={styles.link} onPress={() => this.open(route)}>
-        <Text style={styles.text}>{label}</Text>
-        <Icon icon="icon_arrow_white" bodyStyle={styles.arrow} />
-      </TouchableOpacity>
-    );
-  }
+function AuthLink({ label, onPress, testID }: AuthLinkProps) {
+  return (
+    <TouchableOpacity testID={testID} style={styles.link} onPress={onPress}>
+      <Text style={styles.text}>{label}</Text>
+      <Icon icon="icon_arrow_white" bodyStyle={styles.arrow} />
+    </TouchableOpacity>
+  );
+}
 
-  render(): React.ReactNode {
-    const [left, right] = this.props.url;
-    const rightLabel = I18n.t(right === 'login' ? 50003 : 50005);
-    return (
-      <View style={styles.box}>
-        {this.renderLink(I18n.t(50004), left, 'auth-link-left')}
-        {this.renderLink(rightLabel, right, 'auth-link-right')}
-      </View>
-    );
-  }
+export function AuthLinks({ navigation, url }: AuthLinksProps) {
+  const [left, right] = url;
+  const rightLabel = I18n.t(right === 'login' ? 50003 : 50005);
+  return (
+    <View style={styles.box}>
+      <AuthLink label={I18n.t(50004)} onPress={() => openRoute(navigation, left)} testID="auth-link-left" />
+      <AuthLink label={rightLabel} onPress={() => openRoute(navigation, right)} testID="auth-link-right" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

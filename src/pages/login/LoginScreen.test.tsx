@@ -17,7 +17,7 @@ import {
   settle,
   success,
 } from '../pages.testkit';
-import { forcedChangeProblem } from './LoginScreen';
+import { afterSignIn, forcedChangeProblem } from './LoginScreen';
 
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
@@ -252,6 +252,32 @@ describe('the forced password change', () => {
     expect(screen.getByTestId('login-submit')).toBeTruthy();
     expect(onHome()).toBe(false);
     await expect(store.token()).resolves.toBe('force-token-26');
+  });
+});
+
+describe('what a sign-in answer leads to', () => {
+  it.each<[string, unknown, ReturnType<typeof afterSignIn>]>([
+    ['no change asked', { ...DEMO_USER, forcechangepwd: 0 }, { mustChange: false }],
+    [
+      'a change asked with version 0',
+      { forcechangepwd: 1, version_no: 0 },
+      { mustChange: true, versionNo: 0 },
+    ],
+    [
+      'a change asked as text',
+      { forcechangepwd: '1', version_no: '7' },
+      { mustChange: true, versionNo: '7' },
+    ],
+    [
+      'a change asked with a version that is a record',
+      { forcechangepwd: 1, version_no: { v: 1 } },
+      { mustChange: true, versionNo: '' },
+    ],
+    ['a change asked without a version', { forcechangepwd: 1 }, { mustChange: true, versionNo: '' }],
+    ['no user record', null, { mustChange: false }],
+    ['a list in place of the user', [{ forcechangepwd: 1 }], { mustChange: false }],
+  ])('%s', (_name, info, next) => {
+    expect(afterSignIn(info)).toEqual(next);
   });
 });
 

@@ -1,63 +1,36 @@
 // Signs a dealer in with phone number and password. When the service demands a new password, a dialog
 // that cannot be skipped asks for it before the app opens.
-import React, { Component, createRef } from 'react';
+import React, { type ComponentRef, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 
 import { Button, Input, ModalAlert } from '../../components/common';
 import { Icon } from '../../components/common/Icon';
 import { ActionCreators } from '../../core/actions';
+import { useLatestAnswer } from '../../core/hooks';
 import { userModel, type LoginForm } from '../../core/models';
 import { isSet } from '../../core/models/formFields';
 import { openRoute } from '../../core/navigation/openRoute';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { Toast } from '../../core/platform/toast';
 import type { ResponseEnvelope, UserRecord } from '../../core/records';
 import { store } from '../../core/storage';
-import type { AppDispatch, AppState } from '../../core/store';
+import {
+  selectLanguage,
+  selectUpdateContent,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { passwordCheck, trim } from '../../core/utils/Utils';
+import { recordOf, shownText } from '../../core/utils/serviceValues';
 import { AuthLayout } from './AuthLayout';
-import { AuthLinks, type AuthLinksNavigation } from './AuthLinks';
-
-const mapState = (state: AppState) => ({
-  language: state.language.language,
-  user: state.status.user,
-  updateContent: state.status.updateContent,
-});
-
-const mapDispatch = (dispatch: AppDispatch) => ({
-  /** the masked wait, then the sign-in; the promise gives the answer, or nothing */
-  onCheckLoginIn: (form: LoginForm, callback: (answer: ResponseEnvelope<UserRecord>) => void) => {
-    void dispatch(ActionCreators.onToasting());
-    return dispatch(ActionCreators.onCheckLoginIn(form, callback));
-  },
-  onLoadEnd: () => dispatch(ActionCreators.onToastSuccess()),
-});
-
-const connector = connect(mapState, mapDispatch);
-
-export interface LoginScreenOwnProps {
-  navigation: AuthLinksNavigation;
-}
-
-type Props = LoginScreenOwnProps & ConnectedProps<typeof connector>;
-
-interface LoginState {
-  mobile: string;
-  /** on the form the password; in the dialog the new one */
-  password: string;
-  clientDevice: string;
-  myImei: string;
-  /** the language when the screen was created; a later choice on this screen keeps it */
-  currentLanguage: number;
-  /** the `version_no` of the sign-in that demanded the change */
-  versionNo: string | number;
-  repeatPwd: string;
-  /** the new-password dialog shows */
-  visible: boolean;
-}
+import { AuthLinks } from './AuthLinks';
 
 /** The first failed check of the new password and its repetition, as a text key; none when both pass. */
-export function forcedChangeProblem(password: string, repeatPwd: string): number | undefined {
+export function forcedChangeProblem(
+  password: string,
+  repeatPwd: string,
+): 1037 | 1026 | 1020 | 1010 | undefined {
   if (trim(password) === '') return 1037;
   if (!passwordCheck(password)) return 1026;
   if (trim(repeatPwd) === '') return 1020;
@@ -65,148 +38,151 @@ export function forcedChangeProblem(password: string, repeatPwd: string): number
   return undefined;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/** The first failed check of the sign-in form, as a text key; none when it may be sent. */
+export function signInProblem(mobile: string, password: string): 1016 | 1019 | undefined {
+  if (trim(mobile) === '') return 1016;
+  if (trim(password) === '') return 1019;
+  return undefined;
 }
 
-export class LoginScreenView extends Component<Props, LoginState> {
-  private readonly dialog = createRef<ModalAlert>();
-  private mounted = false;
+/** What a sign-in's answer asks for next: the new-password dialog (with its `version_no`) or the app. */
+export function afterSignIn(
+  info: unknown,
+): { mustChange: true; versionNo: string | number } | { mustChange: false } {
+  const user = recordOf<Partial<UserRecord>>(info);
+  if (!isSet(user?.forcechangepwd)) return { mustChange: false };
+  const versionNo = user?.version_no;
+  return {
+    mustChange: true,
+    versionNo: typeof versionNo === 'string' || typeof versionNo === 'number' ? versionNo : '',
+  };
+}
+
+export function LoginScreen({ navigation }: AppScreenProps<'login'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const updateContent = useAppSelector(selectUpdateContent);
+  // drawn again in a language chosen later, but the sign-in is sent in the language it was created in
+  const language = useAppSelector(selectLanguage);
+  const [currentLanguage] = useState(language);
+  const [mobile, setMobile] = useState(() => shownText(user?.mobile));
+  /** on the form the password; in the dialog the new one */
+  const [password, setPassword] = useState('');
+  const [repeatPwd, setRepeatPwd] = useState('');
+  /** the `version_no` of the sign-in that demanded the change */
+  const [versionNo, setVersionNo] = useState<string | number>('');
+  /** the new-password dialog shows */
+  const [visible, setVisible] = useState(false);
+  const dialog = useRef<ComponentRef<typeof ModalAlert>>(null);
   /** a forced change is on its way: a second press sends nothing */
-  private changing = false;
+  const changing = useRef(false);
+  const answers = useLatestAnswer();
 
-  constructor(props: Props) {
-    super(props);
-    this.state = {
-      mobile: textOf(props.user?.mobile),
-      password: '',
-      clientDevice: '',
-      myImei: '',
-      currentLanguage: props.language,
-      versionNo: '',
-      repeatPwd: '',
-      visible: false,
+  const onLogin = async (): Promise<void> => {
+    const problem = signInProblem(mobile, password);
+    if (problem !== undefined) {
+      _lan(problem);
+      return;
+    }
+    const form: LoginForm = { mobile, password, clientDevice: '', myImei: '', currentLanguage };
+    const ticket = answers.begin('signIn');
+    // the token and the user record are stored and the store knows the dealer
+    const onSignedIn = (answer: ResponseEnvelope<UserRecord>): void => {
+      void dispatch(ActionCreators.onToastSuccess());
+      if (!ticket()) return;
+      const next = afterSignIn(answer.info);
+      if (next.mustChange) {
+        setPassword('');
+        setRepeatPwd('');
+        setVersionNo(next.versionNo);
+        setVisible(true);
+        return;
+      }
+      openRoute(navigation, 'app');
     };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private readonly onLogin = async (): Promise<void> => {
-    const { mobile, password, clientDevice, myImei, currentLanguage } = this.state;
-    if (trim(mobile) === '') {
-      _lan(1016);
-      return;
-    }
-    if (trim(password) === '') {
-      _lan(1019);
-      return;
-    }
-    const form: LoginForm = { mobile, password, clientDevice, myImei, currentLanguage };
-    const answer = await this.props.onCheckLoginIn(form, this.onSignedIn);
+    // the masked wait, then the sign-in; the promise gives the answer, or nothing
+    void dispatch(ActionCreators.onToasting());
+    const answer = await dispatch(ActionCreators.onCheckLoginIn(form, onSignedIn));
     // no answer at all (time-out, no network, an answer that signs nobody in): a failure message
     // took the indicator's place already, or the wait still shows and ends here
-    if (!answer && Toast.isLoading()) void this.props.onLoadEnd();
+    if (!answer && Toast.isLoading()) void dispatch(ActionCreators.onToastSuccess());
   };
 
-  /** The token and the user record are stored and the store knows the dealer. */
-  private readonly onSignedIn = (answer: ResponseEnvelope<UserRecord>): void => {
-    void this.props.onLoadEnd();
-    if (!this.mounted) return;
-    const info = answer.info as Partial<UserRecord> | null | undefined;
-    if (isSet(info?.forcechangepwd)) {
-      this.setState({ password: '', repeatPwd: '', versionNo: info?.version_no ?? '', visible: true });
-      return;
-    }
-    openRoute(this.props.navigation, 'app');
-  };
-
-  private readonly onChangePwd = async (): Promise<void> => {
-    if (this.changing) return;
-    const { password, repeatPwd, versionNo } = this.state;
+  const onChangePwd = async (): Promise<void> => {
+    if (changing.current) return;
     const problem = forcedChangeProblem(password, repeatPwd);
     if (problem !== undefined) {
-      this.dialog.current?.onError(I18n.text(problem));
+      dialog.current?.onError(I18n.text(problem));
       return;
     }
-    this.changing = true;
+    changing.current = true;
+    const ticket = answers.begin('change');
     // the forced change itself, whatever `version_no` holds; the request carries the new token
     const answer = await userModel.onForceChangePwd({ password, versionNo }).catch(() => undefined);
-    this.changing = false;
+    changing.current = false;
     // a failure has shown its message; the dialog stays with what was typed
-    if (!answer || !this.mounted) return;
+    if (!answer || !ticket()) return;
     void store.pwdChange(false).catch(() => undefined);
-    this.setState({ visible: false });
-    openRoute(this.props.navigation, 'app');
+    setVisible(false);
+    openRoute(navigation, 'app');
   };
 
-  render(): React.ReactNode {
-    const { updateContent, navigation } = this.props;
-    const { mobile, password, repeatPwd, visible } = this.state;
-    return (
-      <AuthLayout status={updateContent}>
-        <View style={styles.row}>
-          <Icon icon="icon_person" bodyStyle={styles.icon} />
+  return (
+    <AuthLayout status={updateContent}>
+      <View style={styles.row}>
+        <Icon icon="icon_person" bodyStyle={styles.icon} />
+        <Input
+          testID="login-mobile"
+          size="long"
+          placeholder={I18n.t(50001)}
+          value={mobile}
+          onChangeText={setMobile}
+        />
+      </View>
+      <View style={styles.row}>
+        <Icon icon="icon_lock" bodyStyle={styles.icon} />
+        <Input
+          testID="login-password"
+          size="long"
+          type="password"
+          placeholder={I18n.t(50002)}
+          value={visible ? '' : password}
+          onChangeText={setPassword}
+        />
+      </View>
+      <Button testID="login-submit" type="long" style={styles.submit} onPress={onLogin}>
+        {I18n.t(50003)}
+      </Button>
+      <AuthLinks navigation={navigation} url={['register', 'forget']} />
+      <ModalAlert
+        ref={dialog}
+        visible={visible}
+        title={I18n.t(1081)}
+        okLabel={I18n.t(50022)}
+        onOk={onChangePwd}
+      >
+        <View style={styles.dialogBody} testID="force-password-dialog">
           <Input
-            testID="login-mobile"
-            size="long"
-            placeholder={I18n.t(50001)}
-            value={mobile}
-            onChangeText={(text) => this.setState({ mobile: text })}
-          />
-        </View>
-        <View style={styles.row}>
-          <Icon icon="icon_lock" bodyStyle={styles.icon} />
-          <Input
-            testID="login-password"
-            size="long"
+            testID="force-password"
             type="password"
-            placeholder={I18n.t(50002)}
-            value={visible ? '' : password}
-            onChangeText={(text) => this.setState({ password: text })}
+            style={styles.dialogInput}
+            placeholder={I18n.t(50006)}
+            value={password}
+            onChangeText={setPassword}
+          />
+          <Input
+            testID="force-password-again"
+            type="password"
+            style={styles.dialogInput}
+            placeholder={I18n.t(50007)}
+            value={repeatPwd}
+            onChangeText={setRepeatPwd}
           />
         </View>
-        <Button testID="login-submit" type="long" style={styles.submit} onPress={this.onLogin}>
-          {I18n.t(50003)}
-        </Button>
-        <AuthLinks navigation={navigation} url={['register', 'forget']} />
-        <ModalAlert
-          ref={this.dialog}
-          visible={visible}
-          title={I18n.t(1081)}
-          okLabel={I18n.t(50022)}
-          onOk={this.onChangePwd}
-        >
-          <View style={styles.dialogBody} testID="force-password-dialog">
-            <Input
-              testID="force-password"
-              type="password"
-              style={styles.dialogInput}
-              placeholder={I18n.t(50006)}
-              value={password}
-              onChangeText={(text) => this.setState({ password: text })}
-            />
-            <Input
-              testID="force-password-again"
-              type="password"
-              style={styles.dialogInput}
-              placeholder={I18n.t(50007)}
-              value={repeatPwd}
-              onChangeText={(text) => this.setState({ repeatPwd: text })}
-            />
-          </View>
-        </ModalAlert>
-      </AuthLayout>
-    );
-  }
+      </ModalAlert>
+    </AuthLayout>
+  );
 }
-
-export const LoginScreen = connector(LoginScreenView);
 
 export default LoginScreen;
 

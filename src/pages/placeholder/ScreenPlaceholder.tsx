@@ -1,7 +1,9 @@
 // Stands in for a screen that is not built yet: it shows the route it was opened as and what it was
 // given, so every road through the navigators can be walked before the screens exist.
-import React, { Component } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useLatest } from '../../core/hooks';
 import { shades } from '../../core/setup/shades';
 
 export interface PlaceholderNavigation {
@@ -31,34 +33,29 @@ export function describeParams(params: object | undefined): string {
   }
 }
 
-export class ScreenPlaceholder extends Component<PlaceholderProps> {
-  private stopListening: (() => void) | undefined;
+export function ScreenPlaceholder({
+  navigation,
+  route,
+  doAppUpdate,
+  refreshHeaderOnFocus,
+}: PlaceholderProps) {
+  const latest = useLatest(navigation);
+  useEffect(() => {
+    if (!refreshHeaderOnFocus) return undefined;
+    return latest.current.addListener('focus', () => latest.current.setParams({}));
+  }, [latest, refreshHeaderOnFocus]);
 
-  componentDidMount() {
-    const { navigation, refreshHeaderOnFocus } = this.props;
-    if (refreshHeaderOnFocus) {
-      this.stopListening = navigation.addListener('focus', () => navigation.setParams({}));
-    }
-  }
-
-  componentWillUnmount() {
-    this.stopListening?.();
-  }
-
-  render() {
-    const { route, doAppUpdate } = this.props;
-    return (
-      <ScrollView testID={`screen-${route.name}`} contentContainerStyle={styles.body}>
-        <Text style={styles.name}>{route.name}</Text>
-        <Text testID="placeholder-params" style={styles.detail}>
-          {describeParams(route.params)}
-        </Text>
-        <Text testID="placeholder-update" style={styles.detail}>
-          {describeParams(doAppUpdate)}
-        </Text>
-      </ScrollView>
-    );
-  }
+  return (
+    <ScrollView testID={`screen-${route.name}`} contentContainerStyle={styles.body}>
+      <Text style={styles.name}>{route.name}</Text>
+      <Text testID="placeholder-params" style={styles.detail}>
+        {describeParams(route.params)}
+      </Text>
+      <Text testID="placeholder-update" style={styles.detail}>
+        {describeParams(doAppUpdate)}
+      </Text>
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,7 @@ import {
   fakeService,
   flush,
   freshStart,
+  holdAnswers,
   renderApp,
   settle,
   success,
@@ -346,22 +347,7 @@ describe('choosing an entry', () => {
 });
 
 /** Holds the answers of the list requests that `hold` picks until they are let go, newest rule last. */
-function holdLists(hold: (fields: Fields) => boolean) {
-  const fetch = globalThis.fetch;
-  const held: (() => void)[] = [];
-  globalThis.fetch = jest.fn((input: RequestInfo | URL, init: RequestInit = {}) => {
-    const fields = [...new URLSearchParams(String(init.body ?? '')).entries()];
-    const answer = fetch(input, init);
-    if (!String(input).endsWith('product/findProductList') || !hold(fields)) return answer;
-    return new Promise<Response>((resolve) => held.push(() => resolve(answer)));
-  }) as typeof fetch;
-  return {
-    async release() {
-      held.splice(0).forEach((go) => go());
-      await settle(2);
-    },
-  };
-}
+const holdLists = (hold: (fields: Fields) => boolean) => holdAnswers(['product/findProductList'], hold);
 
 const shownIds = () => screen.queryAllByText(/^TX\d+$/).map((node) => String(node.props.children));
 
@@ -483,6 +469,48 @@ describe('paging and the foot of the list', () => {
     expect(lastList()).toEqual([...BASE.slice(0, 1), ['limit', '30'], ...BASE.slice(2), ['isHot', '0']]);
     expect(listRequests()).toHaveLength(3);
     expect(appStore.getState().product.isLoadEnd).toBe(false);
+  });
+});
+
+describe('products with fields of the wrong type', () => {
+  it.each<[string, unknown]>([
+    ['a record', { en: 'Hammer' }],
+    ['a list', ['Hammer']],
+    ['null', null],
+    ['a boolean', true],
+    ['NaN', Number.NaN],
+  ])(
+    'a name and key data that are %s draw nothing; the row opens and adds to the cart',
+    async (_name, odd) => {
+      const strange = {
+        ...product(1, { is_hot: 0 }),
+        lang_product_name: odd,
+        lang_key_data1: odd,
+      } as Product;
+      service.answer('product/findProductList', listAnswer([strange, product(2, { is_hot: 0 })]));
+      const appStore = await openTab();
+
+      const row = within(screen.getByTestId('product-row-0'));
+      expect(row.getByText('TX1')).toBeTruthy();
+      expect(row.queryAllByText(/./).map((node) => node.props.children)).toEqual(['TX1']);
+      press('product-cart-0');
+      await settle(1, 50);
+      expect((await storedCart()).map((line) => line.id)).toEqual([1]);
+      openRow(0);
+      await settle();
+      expect(appStore.getState().status.route.to).toBe('productDetail');
+    },
+  );
+
+  it('entries of the list that are no records draw no row, and the others still show', async () => {
+    service.answer(
+      'product/findProductList',
+      success([null, 'TX9', [product(9, {})], product(3, { is_hot: 0 })]),
+    );
+    await openTab();
+
+    expect(shownIds()).toEqual(['TX3']);
+    expect(shows('product-row-3')).toBe(true);
   });
 });
 

@@ -1,0 +1,579 @@
+// The fault table: each built road (sign-in, the start-up calls, the product list, the cart, the
+// contact list, the send) against a service that fails in every way seen in the field or sends data of
+// the wrong form, and the app started on damaged storage. Every row holds the same line: no uncaught
+// error in the page, no loading indicator, spinner or cover left standing, the screen still usable
+// afterwards, the cart intact after a failed send and after a reload, and no script from the data
+// ever runs. Rows run several at a time, each against a double of its own. A screen built later adds
+// its road and its rows here.
+import type { CartItem, PartsGroup } from '../src/core/records';
+import { BULK_DEALER, DEMO_TOKEN, DRILL, DRILL_PARTS, SAW } from './fixtures/catalogue';
+import { registerLanes, type Lane } from './harness';
+import { CartScreen } from './screens/cart';
+import { HomeScreen } from './screens/land';
+import { ProductTab } from './screens/product';
+import { SendScreen } from './screens/send';
+import { SignInScreen } from './screens/signIn';
+import { Header, TabBar } from './screens/tabBar';
+import { Rules, type Rule, type Shape } from './service';
+import {
+  DEMO_ACCOUNT,
+  openApp,
+  type OpenedApp,
+  requireHooks,
+  type Seed,
+  sent,
+  showsRoute,
+  StorageKey,
+  stored,
+  until,
+} from './support';
+
+const { laneTest } = registerLanes();
+
+/** The client's time limits: an ordinary request, and the e-mailed intention. */
+const ORDINARY_LIMIT = 30_000;
+const LONG_LIMIT = 120_000;
+/** How long a slow answer takes on the rows where the dealer leaves before it arrives. */
+const SLOW_MS = 3_000;
+/** Time for the late effects of an answer: a picture's error handler, a toast's timer. */
+const SETTLE_MS = 600;
+const ROW_TIMEOUT = 60_000;
+
+// The app of one row
+
+interface RoadApp extends OpenedApp {
+  lane: Lane;
+  signIn: SignInScreen;
+  home: HomeScreen;
+  product: ProductTab;
+  cart: CartScreen;
+  send: SendScreen;
+  tabs: TabBar;
+  header: Header;
+  /** the texts of the page's own dialogs (alert, confirm), which no data may open */
+  dialogs: string[];
+}
+
+async function startApp(lane: Lane, seed: Seed): Promise<RoadApp> {
+  const opened = await openApp(lane, seed);
+  const { page } = opened;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await requireHooks(page);
+  return {
+    ...opened,
+    lane,
+    dialogs,
+    signIn: new SignInScreen(page),
+    home: new HomeScreen(page),
+    product: new ProductTab(page),
+    cart: new CartScreen(page),
+    send: new SendScreen(page),
+    tabs: new TabBar(page),
+    header: new Header(page),
+  };
+}
+
+/** Page code as text (the test transform would add helpers that the page lacks). */
+const TRACES_OF_DATA_SCRIPTS = `(() => ({
+  pwned: window.__pwned === undefined ? null : String(window.__pwned),
+  markup: document.querySelectorAll('img[src="x"], a[href^="javascript:"], iframe').length,
+  scripts: Array.from(document.scripts).filter((s) => s.text.includes('__pwned')).length,
+}))()`;
+
+/**
+ * What every row holds once the fault has played out: the masked wait and the splash cover gone
+ * (within `maskLimit`), no spinner left turning, no uncaught error, and nothing of the data run or
+ * built as markup.
+ */
+async function holdsUp(app: RoadApp, maskLimit = 10_000): Promise<void> {
+  const { page } = app;
+  await app.toasts.noMaskedWait(maskLimit);
+  await page.locator('#app-splash').waitFor({ state: 'detached', timeout: maskLimit });
+  await page.waitForTimeout(SETTLE_MS);
+  await page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor({
+    state: 'hidden',
+    timeout: 10_000,
+  });
+  expect(app.pageErrors.map((error) => error.message)).toEqual([]);
+  expect({ ...((await page.evaluate(TRACES_OF_DATA_SCRIPTS)) as object), dialogs: app.dialogs }).toEqual({
+    pwned: null,
+    markup: 0,
+    scripts: 0,
+    dialogs: [],
+  });
+}
+
+const received = (app: RoadApp, path: string) =>
+  until(
+    `a request to ${path}`,
+    () => sent(app.lane.service, path).length,
+    (count) => count > 0,
+    30_000,
+  );
+
+/** The route showing now, once it is one of `routes`. */
+async function routeAmong(app: RoadApp, routes: string[], timeout = 20_000): Promise<string> {
+  return until(
+    `one of ${routes.join(', ')}`,
+    () => app.hooks.focusedRoute(),
+    (route) => route !== null && routes.includes(route),
+    timeout,
+  ) as Promise<string>;
+}
+
+/** Home shows and takes touches: a round entry opens its tab. */
+async function homeWorks(app: RoadApp, limit: number): Promise<void> {
+  await app.home.waitUntilShown(limit);
+  await app.toasts.noMaskedWait(limit);
+  await app.home.open('me');
+  await showsRoute(app.page, 'me');
+}
+
+// The roads
+
+interface Road {
+  name: string;
+  /** the operations the road's transport faults hit */
+  operations: readonly string[];
+  seed: Seed;
+  /** the cart the road starts with, which no fault may change */
+  carts?: { cart: CartItem[]; parts: PartsGroup[] };
+  /** from the start to the requests the faults hit, until the double has one */
+  reach(app: RoadApp): Promise<void>;
+  /** the dealer leaves the screen while its answer is on the way */
+  leave(app: RoadApp): Promise<void>;
+  /** with the faults cleared, the dealer moves on from wherever the fault left him */
+  usable(app: RoadApp, limit: number): Promise<void>;
+}
+
+const SIGNED_IN: Seed = { token: DEMO_TOKEN, user: BULK_DEALER, guideSeen: true };
+const CARTS = { cart: [DRILL, SAW], parts: [DRILL_PARTS] };
+
+/** Home, then the cart, the drill ticked and the send screen open. */
+async function openSendScreen(app: RoadApp): Promise<void> {
+  await app.home.waitUntilShown();
+  await app.cart.open();
+  await app.cart.productTick(0).click();
+  await app.cart.el.send.click();
+  await app.send.el.screen.waitFor({ state: 'visible' });
+}
+
+/** From the send screen or the cart: the cart shows its lines and a send opens the recipients. */
+async function cartWorks(app: RoadApp): Promise<void> {
+  const route = await routeAmong(app, ['send', 'cart', 'land']);
+  if (route === 'send') await app.send.cancel();
+  if (route === 'land') await app.cart.open();
+  await app.cart.waitUntilShown();
+  await app.cart.line(2).waitFor({ state: 'visible' });
+  await app.cart.el.send.click();
+  await app.send.waitForRow(0);
+  await app.send.cancel();
+}
+
+const signInRoad: Road = {
+  name: 'sign-in',
+  operations: ['user/login'],
+  seed: {},
+  async reach(app) {
+    await app.signIn.waitUntilShown();
+    await app.signIn.signIn(DEMO_ACCOUNT);
+    await received(app, 'user/login');
+  },
+  async leave(app) {
+    await app.hooks.open('forget');
+    await showsRoute(app.page, 'forget');
+  },
+  async usable(app, limit) {
+    const route = await routeAmong(app, ['login', 'forget', 'land'], limit);
+    if (route === 'forget') await app.hooks.open('login');
+    if (route !== 'land') {
+      await app.signIn.waitUntilShown();
+      await app.signIn.signIn(DEMO_ACCOUNT);
+    }
+    await homeWorks(app, limit);
+  },
+};
+
+const START_UP_CALLS = [
+  'user/getAudit',
+  'user/findAppUpdate',
+  'user/findTimeSet',
+  'user/findLanguageList',
+  'user/findCountryArea',
+  'user/findBackgroundPicList',
+  'product/findUnreadProductCommentsCount',
+  'market/findUnreadArticleCommentsCount',
+];
+
+const startUpRoad: Road = {
+  name: 'start-up',
+  operations: START_UP_CALLS,
+  seed: SIGNED_IN,
+  async reach(app) {
+    await received(app, 'user/getAudit');
+  },
+  async leave(app) {
+    // home's picture is still on its way
+    await app.home.waitUntilShown();
+    await app.hooks.open('product');
+    await showsRoute(app.page, 'product');
+  },
+  async usable(app, limit) {
+    const route = await routeAmong(app, ['land', 'product'], limit + 20_000);
+    if (route === 'product') await app.tabs.press('land');
+    await homeWorks(app, limit);
+  },
+};
+
+const productRoad: Road = {
+  name: 'product list',
+  operations: ['product/findProductList', 'product/findProductCategoryList'],
+  seed: SIGNED_IN,
+  async reach(app) {
+    await app.home.waitUntilShown();
+    await app.toasts.noMaskedWait();
+    await app.home.open('product');
+    await showsRoute(app.page, 'product');
+    await received(app, 'product/findProductList');
+  },
+  async leave(app) {
+    await app.hooks.open('market');
+    await showsRoute(app.page, 'market');
+  },
+  async usable(app) {
+    const route = await routeAmong(app, ['product', 'market']);
+    if (route === 'product') {
+      await app.tabs.press('market');
+      await showsRoute(app.page, 'market');
+    }
+    await app.tabs.press('product');
+    await showsRoute(app.page, 'product');
+    await app.product.waitForRows();
+  },
+};
+
+const cartRoad: Road = {
+  name: 'cart',
+  operations: [],
+  seed: { ...SIGNED_IN, ...CARTS },
+  carts: CARTS,
+  async reach(app) {
+    await app.home.waitUntilShown();
+    await app.cart.open();
+  },
+  async leave(app) {
+    await app.hooks.open('land');
+  },
+  usable: cartWorks,
+};
+
+const contactRoad: Road = {
+  name: 'contact list',
+  operations: ['user/findMyBusinessList'],
+  seed: { ...SIGNED_IN, ...CARTS },
+  carts: CARTS,
+  async reach(app) {
+    await openSendScreen(app);
+    await received(app, 'user/findMyBusinessList');
+  },
+  async leave(app) {
+    await app.send.cancel();
+  },
+  usable: cartWorks,
+};
+
+const sendRoad: Road = {
+  name: 'send',
+  operations: ['intention/sendToMyEmail'],
+  seed: { ...SIGNED_IN, ...CARTS },
+  carts: CARTS,
+  async reach(app) {
+    await openSendScreen(app);
+    await app.send.waitForRow(0);
+    await app.send.tick(0).click();
+    await app.send.el.confirm.click();
+    await received(app, 'intention/sendToMyEmail');
+  },
+  async leave(app) {
+    // the masked wait takes every touch: the dealer leaves as a notification would take him
+    await app.hooks.open('land');
+    await app.home.waitUntilShown();
+  },
+  usable: cartWorks,
+};
+
+/** The cart after a failed send is the one the road started with, and stays so after a reload. */
+async function cartIntact(app: RoadApp, carts: NonNullable<Road['carts']>, sentIds: number[]) {
+  const { page } = app;
+  const left = carts.cart.filter((line) => !sentIds.includes(Number(line.id)));
+  const storedCarts = async () => [await stored(page, StorageKey.cart()), await stored(page, StorageKey.parts())];
+  expect(await storedCarts()).toEqual([left, carts.parts]);
+  await page.reload({ waitUntil: 'load' });
+  await app.home.waitUntilShown();
+  await requireHooks(page);
+  await app.cart.open();
+  for (const line of left) await app.cart.line(Number(line.id)).waitFor({ state: 'visible' });
+  expect(await storedCarts()).toEqual([left, carts.parts]);
+  await holdsUp(app);
+}
+
+// The rows
+
+interface Row {
+  road: Road;
+  fault: string;
+  /** rules by operation, set before the app starts */
+  rules: Record<string, Rule>;
+  /** the dealer leaves the screen while the answer is on its way */
+  leave?: boolean;
+  /** how long the masked wait may stand: the time limit on rows without an answer */
+  maskLimit?: number;
+  /** product ids that the row sends (its answer is a success), so they leave the cart */
+  sentIds?: number[];
+  /** what must show afterwards, drawn as text */
+  shows?: (app: RoadApp) => Promise<void>;
+  timeout?: number;
+}
+
+function runRow(row: Row): void {
+  const { road } = row;
+  laneTest(
+    `${road.name}: ${row.fault}`,
+    async (lane) => {
+      for (const [path, rule] of Object.entries(row.rules)) lane.service.setRule(path, rule);
+      const app = await startApp(lane, road.seed);
+      await road.reach(app);
+      if (row.leave) await road.leave(app);
+      await holdsUp(app, row.maskLimit);
+      await row.shows?.(app);
+      lane.service.reset();
+      await road.usable(app, row.maskLimit ?? 10_000);
+      await holdsUp(app);
+      if (road.carts) await cartIntact(app, road.carts, row.sentIds ?? []);
+    },
+    row.timeout ?? ROW_TIMEOUT,
+  );
+}
+
+const everyOperation = (road: Road, rule: Rule): Record<string, Rule> =>
+  Object.fromEntries(road.operations.map((path) => [path, rule]));
+
+/** The ways a request fails on the wire, the same for every road. */
+const TRANSPORT_FAULTS: [fault: string, rule: Rule][] = [
+  [
+    'HTTP 500 with an HTML body',
+    Rules.body(500, '<!doctype html><h1>Internal Server Error</h1>', 'text/html'),
+  ],
+  ['HTTP 502 with an empty body', Rules.body(502, '', 'text/plain')],
+  ['HTTP 200 with JSON cut short', Rules.body(200, '{"result":"SUCCESS","message":"","info":[{"id":')],
+  ['HTTP 200 with an HTML page', Rules.notJson()],
+  ['a failed envelope with an unknown message code', Rules.failed('98765')],
+  ['the connection refused', Rules.drop()],
+];
+
+const SERVICE_ROADS = [signInRoad, startUpRoad, productRoad, contactRoad, sendRoad];
+
+/** Texts that a careless drawing shows wrongly, or runs. */
+const HOSTILE: [kind: string, text: string][] = [
+  ['10,000 characters', `Drill${'W'.repeat(9_995)}`],
+  ['emoji', '🔨 Hammer 👷🏽‍♀️ 🏳️‍🌈 🇫🇷 x̷̢͎'],
+  ['right-to-left', 'مثقاب لاسلكي \u202Egnirts\u202C עברית'],
+  ['an img tag with onerror', '<img src=x onerror="window.__pwned=\'img\'">'],
+  ['a script tag', '<script>window.__pwned="script"</script>'],
+  ['a javascript: link', '<a href="javascript:window.__pwned=\'link\'">open</a> javascript:window.__pwned=1'],
+];
+
+/** What a drawn text must show of a hostile one (a long one may be cut at its end). */
+const visiblePart = (text: string) => text.slice(0, 60);
+
+const rows: Row[] = [];
+
+// Rows that wait for the client's time limit go first, so they run beside all the others.
+for (const road of SERVICE_ROADS) {
+  const limit = road === sendRoad ? LONG_LIMIT : ORDINARY_LIMIT;
+  // the start-up waits twice: once for the check, then for home's picture
+  const waits = road === startUpRoad ? 2 : 1;
+  rows.push({
+    road,
+    fault: 'no answer until the time limit',
+    rules: everyOperation(road, Rules.noAnswer()),
+    maskLimit: limit * waits + 10_000,
+    timeout: limit * waits + 60_000,
+  });
+}
+
+for (const road of SERVICE_ROADS) {
+  for (const [fault, rule] of TRANSPORT_FAULTS) rows.push({ road, fault, rules: everyOperation(road, rule) });
+  rows.push({
+    road,
+    fault: 'the answer arrives after the dealer left the screen',
+    rules: everyOperation(road, Rules.slow(SLOW_MS)),
+    leave: true,
+    // a late success still sends the ticked drill
+    sentIds: road === sendRoad ? [1] : undefined,
+  });
+}
+
+const shape = (value: Shape): Rule => Rules.shape(value);
+
+// Fields missing or of the wrong type, road by road
+rows.push(
+  {
+    road: signInRoad,
+    fault: 'the user record with texts as records and lists, numbers as texts',
+    rules: {
+      'user/login': shape({
+        set: { customer_name: { en: 'Demo' }, store_name: ['Demo'], email: 7 },
+        numbersAsText: true,
+      }),
+    },
+  },
+  {
+    road: signInRoad,
+    fault: 'the user record without its id and the answer without a token',
+    rules: { 'user/login': shape({ drop: ['id', 'customer_type'], envelope: { token: null } }) },
+  },
+  {
+    road: signInRoad,
+    fault: 'the user record as a list',
+    rules: { 'user/login': shape({ envelope: { info: [{ id: 25 }] } }) },
+  },
+  {
+    road: startUpRoad,
+    fault: 'lists as records, numbers as texts, texts as records',
+    rules: {
+      'user/findLanguageList': shape({ listAsRecord: true }),
+      'user/findCountryArea': shape({ set: { label: { en: 'Asia' } }, numbersAsText: true }),
+      'user/findTimeSet': shape({ envelope: { info: '5000' } }),
+      'user/findAppUpdate': shape({ set: { lang_update_content: ['new'], force_update: 'yes' } }),
+      'user/findBackgroundPicList': shape({ set: { resolution: { ratio: 1.77 }, img_url: 7 } }),
+      'product/findUnreadProductCommentsCount': shape({ envelope: { info: { count: 3 } } }),
+      'market/findUnreadArticleCommentsCount': shape({ envelope: { info: 'many' } }),
+    },
+  },
+  {
+    road: startUpRoad,
+    fault: 'answers without info',
+    rules: Object.fromEntries(START_UP_CALLS.map((path) => [path, shape({ envelope: { info: null } })])),
+  },
+  {
+    road: productRoad,
+    fault: 'product fields as records and lists, numbers as texts',
+    rules: {
+      'product/findProductList': shape({
+        set: { lang_product_name: { en: 'Hammer' }, product_no: ['TX'], lang_key_data1: { a: 1 } },
+        numbersAsText: true,
+      }),
+      'product/findProductCategoryList': shape({
+        set: { lang_category_name: { en: 'Drills' }, secondproductcategorylist: { 0: { id: 11 } } },
+      }),
+    },
+  },
+  {
+    road: productRoad,
+    fault: 'products without their fields, the lists as records',
+    rules: {
+      'product/findProductList': shape({ drop: ['product_no', 'lang_product_name', 'basic_qty', 'id'] }),
+      'product/findProductCategoryList': shape({ listAsRecord: true }),
+    },
+  },
+  {
+    road: contactRoad,
+    fault: 'contact fields as records and lists, numbers as texts',
+    rules: {
+      'user/findMyBusinessList': shape({
+        set: { store_name: { en: 'Shop' }, email: ['a@b.test'], customer_pic_url: { uri: 'x' } },
+        numbersAsText: true,
+      }),
+    },
+  },
+  {
+    road: contactRoad,
+    fault: 'the contact list as a record',
+    rules: { 'user/findMyBusinessList': shape({ listAsRecord: true }) },
+  },
+  {
+    road: sendRoad,
+    fault: 'a failed envelope whose message is a record',
+    rules: { 'intention/sendToMyEmail': { envelope: { result: 'FAILED', message: { en: 'no' }, info: null } } },
+  },
+  {
+    road: sendRoad,
+    fault: 'a success with info of the wrong form',
+    rules: { 'intention/sendToMyEmail': { envelope: { result: 'SUCCESS', message: ['x'], info: { a: 1 } } } },
+    sentIds: [1],
+  },
+);
+
+// Hostile texts, road by road: each shows as the text it is, and none runs
+for (const [kind, text] of HOSTILE) {
+  const failedWith = (path: string): Record<string, Rule> => ({
+    [path]: { envelope: { result: 'FAILED', message: text, info: null } },
+  });
+  const toastShowsText = async (app: RoadApp) =>
+    expect((await app.toasts.seen()).some((seen) => seen.includes(visiblePart(text)))).toBe(true);
+  rows.push(
+    {
+      road: signInRoad,
+      fault: `a failed sign-in whose message is ${kind}`,
+      rules: failedWith('user/login'),
+      shows: toastShowsText,
+    },
+    {
+      road: signInRoad,
+      fault: `a user record whose texts are ${kind}`,
+      rules: {
+        'user/login': shape({ set: { customer_name: text, store_name: text, customer_pic_url: text } }),
+      },
+    },
+    {
+      road: startUpRoad,
+      fault: `start-up texts of ${kind}`,
+      rules: {
+        'user/findLanguageList': shape({ set: { label: text } }),
+        'user/findCountryArea': shape({ set: { label: text } }),
+        'user/findAppUpdate': shape({ set: { lang_update_content: text } }),
+        'user/findBackgroundPicList': shape({ set: { img_url: text } }),
+      },
+    },
+    {
+      road: productRoad,
+      fault: `product texts of ${kind}`,
+      rules: {
+        'product/findProductList': shape({
+          set: { lang_product_name: text, lang_key_data1: text, product_thumbnail: text },
+          where: { id: 102 },
+        }),
+        'product/findProductCategoryList': shape({ set: { lang_category_name: text }, where: { id: 1 } }),
+      },
+      shows: async (app) => {
+        await app.product.rows.filter({ hasText: visiblePart(text) }).first().waitFor({ state: 'visible' });
+      },
+    },
+    {
+      road: contactRoad,
+      fault: `contact texts of ${kind}`,
+      rules: {
+        'user/findMyBusinessList': shape({
+          set: { customer_name: text, store_name: text, customer_pic_url: text },
+          where: { id: 40 },
+        }),
+      },
+      shows: async (app) => {
+        await app.send.row(1).filter({ hasText: visiblePart(text) }).waitFor({ state: 'visible' });
+      },
+    },
+    {
+      road: sendRoad,
+      fault: `a failed send whose message is ${kind}`,
+      rules: failedWith('intention/sendToMyEmail'),
+      shows: toastShowsText,
+    },
+  );
+}
+
+for (const row of rows) runRow(row);

@@ -1,0 +1,21 @@
+// The base of the page objects: a screen's fixed elements as locators by name, made from its table
+// of test ids, so each screen file lists its ids once and adds only its actions.
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId } from '../support';
+
+export type TestIds = Readonly<Record<string, string>>;
+
+export class ScreenObject<Ids extends TestIds> {
+  /** the fixed elements, by the names of `ids` */
+  readonly el: { readonly [Name in keyof Ids]: Locator };
+
+  constructor(
+    readonly page: Page,
+    readonly ids: Ids,
+  ) {
+    this.el = Object.fromEntries(Object.entries(ids).map(([name, id]) => [name, byTestId(page, id)])) as {
+      [Name in keyof Ids]: Locator;
+    };
+  }
+}
