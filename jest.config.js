@@ -1,6 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '@shopify/flash-list/jestSetup', './jest.setup.ts'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    '@shopify/flash-list/jestSetup',
+    './jest.setup.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|i18n-js|@shopify/flash-list|@legendapp/list))',

@@ -8,7 +8,7 @@
 import type { CartItem, PartsGroup } from '../src/core/records';
 import { BULK_DEALER, DEMO_TOKEN, DRILL, DRILL_PARTS, SAW } from './fixtures/catalogue';
 import { registerLanes, type Lane } from './harness';
-import { CartScreen } from './screens/cart';
+import { CartScreen, ticked } from './screens/cart';
 import { HomeScreen } from './screens/land';
 import { ProductTab } from './screens/product';
 import { SendScreen } from './screens/send';
@@ -16,19 +16,24 @@ import { SignInScreen } from './screens/signIn';
 import { Header, TabBar } from './screens/tabBar';
 import { Rules, type Rule, type Shape } from './service';
 import {
+  byTestId,
   DEMO_ACCOUNT,
   openApp,
   type OpenedApp,
   requireHooks,
   type Seed,
+  seedTexts,
   sent,
   showsRoute,
   StorageKey,
   stored,
+  storedTexts,
   until,
 } from './support';
 
 const { laneTest } = registerLanes();
+// rows run at the same time: a retry would only report the same outcome again
+jest.retryTimes(0);
 
 /** The client's time limits: an ordinary request, and the e-mailed intention. */
 const ORDINARY_LIMIT = 30_000;
@@ -85,9 +90,9 @@ const TRACES_OF_DATA_SCRIPTS = `(() => ({
 }))()`;
 
 /**
- * What every row holds once the fault has played out: the masked wait and the splash cover gone
- * (within `maskLimit`), no spinner left turning, no uncaught error, and nothing of the data run or
- * built as markup.
+ * What every row holds once the fault has played out: the masked wait, the splash cover and every
+ * spinner gone (within `maskLimit`), no uncaught error, and nothing of the data run or built as
+ * markup.
  */
 async function holdsUp(app: RoadApp, maskLimit = 10_000): Promise<void> {
   const { page } = app;
@@ -96,7 +101,7 @@ async function holdsUp(app: RoadApp, maskLimit = 10_000): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
   await page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor({
     state: 'hidden',
-    timeout: 10_000,
+    timeout: maskLimit,
   });
   expect(app.pageErrors.map((error) => error.message)).toEqual([]);
   expect({ ...((await page.evaluate(TRACES_OF_DATA_SCRIPTS)) as object), dialogs: app.dialogs }).toEqual({
@@ -169,6 +174,8 @@ async function cartWorks(app: RoadApp): Promise<void> {
   if (route === 'land') await app.cart.open();
   await app.cart.waitUntilShown();
   await app.cart.line(2).waitFor({ state: 'visible' });
+  const first = app.cart.productTick(0);
+  if ((await ticked(first)) === 'false') await first.click();
   await app.cart.el.send.click();
   await app.send.waitForRow(0);
   await app.send.cancel();
@@ -231,14 +238,14 @@ const startUpRoad: Road = {
 
 const productRoad: Road = {
   name: 'product list',
-  operations: ['product/findProductList', 'product/findProductCategoryList'],
+  operations: ['product/findProductList'],
   seed: SIGNED_IN,
   async reach(app) {
     await app.home.waitUntilShown();
     await app.toasts.noMaskedWait();
     await app.home.open('product');
     await showsRoute(app.page, 'product');
-    await received(app, 'product/findProductList');
+    await received(app, this.operations[0]);
   },
   async leave(app) {
     await app.hooks.open('market');
@@ -254,6 +261,13 @@ const productRoad: Road = {
     await showsRoute(app.page, 'product');
     await app.product.waitForRows();
   },
+};
+
+/** The tab's category column comes first; the list is asked once it is there. */
+const categoryRoad: Road = {
+  ...productRoad,
+  name: 'product categories',
+  operations: ['product/findProductCategoryList'],
 };
 
 const cartRoad: Road = {
@@ -310,7 +324,10 @@ const sendRoad: Road = {
 async function cartIntact(app: RoadApp, carts: NonNullable<Road['carts']>, sentIds: number[]) {
   const { page } = app;
   const left = carts.cart.filter((line) => !sentIds.includes(Number(line.id)));
-  const storedCarts = async () => [await stored(page, StorageKey.cart()), await stored(page, StorageKey.parts())];
+  const storedCarts = async () => [
+    await stored(page, StorageKey.cart()),
+    await stored(page, StorageKey.parts()),
+  ];
   expect(await storedCarts()).toEqual([left, carts.parts]);
   await page.reload({ waitUntil: 'load' });
   await app.home.waitUntilShown();
@@ -327,7 +344,9 @@ interface Row {
   road: Road;
   fault: string;
   /** rules by operation, set before the app starts */
-  rules: Record<string, Rule>;
+  rules?: Record<string, Rule>;
+  /** the stored carts in place of the road's (seeded, and checked intact afterwards) */
+  carts?: NonNullable<Road['carts']>;
   /** the dealer leaves the screen while the answer is on its way */
   leave?: boolean;
   /** how long the masked wait may stand: the time limit on rows without an answer */
@@ -339,13 +358,40 @@ interface Row {
   timeout?: number;
 }
 
+/** Runs one row's steps; a failure names the errors the page threw, the likely cause. */
+function faultTest(
+  name: string,
+  steps: (lane: Lane, track: (app: RoadApp) => void) => Promise<void>,
+  timeout = ROW_TIMEOUT,
+) {
+  laneTest(
+    name,
+    async (lane) => {
+      let app: RoadApp | undefined;
+      try {
+        await steps(lane, (started) => {
+          app = started;
+        });
+      } catch (error) {
+        const thrown = app?.pageErrors.map((e) => e.message) ?? [];
+        if (thrown.length > 0 && error instanceof Error)
+          error.message += `\npage errors: ${thrown.join(' | ')}`;
+        throw error;
+      }
+    },
+    timeout,
+  );
+}
+
 function runRow(row: Row): void {
   const { road } = row;
-  laneTest(
+  const carts = row.carts ?? road.carts;
+  faultTest(
     `${road.name}: ${row.fault}`,
-    async (lane) => {
-      for (const [path, rule] of Object.entries(row.rules)) lane.service.setRule(path, rule);
-      const app = await startApp(lane, road.seed);
+    async (lane, track) => {
+      for (const [path, rule] of Object.entries(row.rules ?? {})) lane.service.setRule(path, rule);
+      const app = await startApp(lane, { ...road.seed, ...carts });
+      track(app);
       await road.reach(app);
       if (row.leave) await road.leave(app);
       await holdsUp(app, row.maskLimit);
@@ -353,9 +399,9 @@ function runRow(row: Row): void {
       lane.service.reset();
       await road.usable(app, row.maskLimit ?? 10_000);
       await holdsUp(app);
-      if (road.carts) await cartIntact(app, road.carts, row.sentIds ?? []);
+      if (carts) await cartIntact(app, carts, row.sentIds ?? []);
     },
-    row.timeout ?? ROW_TIMEOUT,
+    row.timeout,
   );
 }
 
@@ -375,7 +421,7 @@ const TRANSPORT_FAULTS: [fault: string, rule: Rule][] = [
   ['the connection refused', Rules.drop()],
 ];
 
-const SERVICE_ROADS = [signInRoad, startUpRoad, productRoad, contactRoad, sendRoad];
+const SERVICE_ROADS = [signInRoad, startUpRoad, categoryRoad, productRoad, contactRoad, sendRoad];
 
 /** Texts that a careless drawing shows wrongly, or runs. */
 const HOSTILE: [kind: string, text: string][] = [
@@ -468,18 +514,33 @@ rows.push(
         set: { lang_product_name: { en: 'Hammer' }, product_no: ['TX'], lang_key_data1: { a: 1 } },
         numbersAsText: true,
       }),
+    },
+  },
+  {
+    road: productRoad,
+    fault: 'products without their fields',
+    rules: {
+      'product/findProductList': shape({ drop: ['product_no', 'lang_product_name', 'basic_qty', 'id'] }),
+    },
+  },
+  {
+    road: productRoad,
+    fault: 'the product list as a record',
+    rules: { 'product/findProductList': shape({ listAsRecord: true }) },
+  },
+  {
+    road: categoryRoad,
+    fault: 'category names as records, the sub-categories as a record',
+    rules: {
       'product/findProductCategoryList': shape({
         set: { lang_category_name: { en: 'Drills' }, secondproductcategorylist: { 0: { id: 11 } } },
       }),
     },
   },
   {
-    road: productRoad,
-    fault: 'products without their fields, the lists as records',
-    rules: {
-      'product/findProductList': shape({ drop: ['product_no', 'lang_product_name', 'basic_qty', 'id'] }),
-      'product/findProductCategoryList': shape({ listAsRecord: true }),
-    },
+    road: categoryRoad,
+    fault: 'the category list as a record',
+    rules: { 'product/findProductCategoryList': shape({ listAsRecord: true }) },
   },
   {
     road: contactRoad,
@@ -499,7 +560,9 @@ rows.push(
   {
     road: sendRoad,
     fault: 'a failed envelope whose message is a record',
-    rules: { 'intention/sendToMyEmail': { envelope: { result: 'FAILED', message: { en: 'no' }, info: null } } },
+    rules: {
+      'intention/sendToMyEmail': { envelope: { result: 'FAILED', message: { en: 'no' }, info: null } },
+    },
   },
   {
     road: sendRoad,
@@ -546,12 +609,15 @@ for (const [kind, text] of HOSTILE) {
       rules: {
         'product/findProductList': shape({
           set: { lang_product_name: text, lang_key_data1: text, product_thumbnail: text },
-          where: { id: 102 },
+          where: { id: 101 },
         }),
         'product/findProductCategoryList': shape({ set: { lang_category_name: text }, where: { id: 1 } }),
       },
       shows: async (app) => {
-        await app.product.rows.filter({ hasText: visiblePart(text) }).first().waitFor({ state: 'visible' });
+        await app.product.rows
+          .filter({ hasText: visiblePart(text) })
+          .first()
+          .waitFor({ state: 'visible' });
       },
     },
     {
@@ -564,7 +630,10 @@ for (const [kind, text] of HOSTILE) {
         }),
       },
       shows: async (app) => {
-        await app.send.row(1).filter({ hasText: visiblePart(text) }).waitFor({ state: 'visible' });
+        await app.send
+          .row(1)
+          .filter({ hasText: visiblePart(text) })
+          .waitFor({ state: 'visible' });
       },
     },
     {
@@ -576,4 +645,154 @@ for (const [kind, text] of HOSTILE) {
   );
 }
 
+// Stored cart lines of the wrong form and hostile texts: drawn, counted and deleted, never rewritten
+const cartRows: [fault: string, drill: Record<string, unknown>, parts?: unknown[]][] = [
+  ['a stored line whose texts are records', { lang_product_name: { en: 'Hammer' }, product_no: { no: 1 } }],
+  ['a stored line whose numbers are texts', { basic_qty: '10', product_carton: '4', product_volume: '0.4' }],
+  ['a stored line whose numbers are records', { basic_qty: { n: 10 }, product_carton: [4], sort: { s: 1 } }],
+  [
+    'a stored parts group whose lines are a record',
+    {},
+    [{ ...DRILL_PARTS, children: { 0: DRILL_PARTS.children[0] }, lang_product_name: ['Drill'] }],
+  ],
+];
+for (const [fault, drill, parts] of cartRows) {
+  rows.push({
+    road: cartRoad,
+    fault,
+    carts: { cart: [{ ...DRILL, ...drill } as CartItem, SAW], parts: (parts ?? CARTS.parts) as PartsGroup[] },
+  });
+}
+for (const [kind, text] of HOSTILE) {
+  rows.push({
+    road: cartRoad,
+    fault: `a stored line whose texts are ${kind}`,
+    carts: {
+      cart: [{ ...DRILL, lang_product_name: text, product_no: text, product_thumbnail: text }, SAW],
+      parts: [{ ...DRILL_PARTS, lang_product_name: text }],
+    },
+    shows: async (app) => {
+      await app.cart
+        .line(1)
+        .filter({ hasText: visiblePart(text) })
+        .waitFor({ state: 'visible' });
+    },
+  });
+}
+
+// The two crashes seen in the field
+rows.push({
+  road: contactRoad,
+  fault: 'a contact whose customer_name is a record leaves the send screen standing',
+  rules: {
+    'user/findMyBusinessList': shape({ set: { customer_name: { en: 'Corner' } }, where: { id: 40 } }),
+  },
+  shows: async (app) => {
+    await app.send.row(1).filter({ hasText: 'corner@shop.test' }).waitFor({ state: 'visible' });
+    expect(await app.send.row(1).textContent()).not.toContain('[object');
+  },
+});
+
 for (const row of rows) runRow(row);
+
+faultTest(
+  'product list: a product whose name is a record goes into the cart, which shows it nameless, after a reload too, and deletes it',
+  async (lane, track) => {
+    lane.service.setRule(
+      'product/findProductList',
+      shape({ set: { lang_product_name: { en: 'Hammer' } }, where: { id: 101 } }),
+    );
+    const app = await startApp(lane, SIGNED_IN);
+    track(app);
+    await productRoad.reach(app);
+    await app.product.waitForRows();
+    await app.product.addToCart(0);
+    await until(
+      'the stored line',
+      () => stored(app.page, StorageKey.cart()),
+      (cart) => Array.isArray(cart) && cart.length === 1,
+    );
+    const nameless = async () => {
+      const line = app.cart.line(101);
+      await line.waitFor({ state: 'visible' });
+      expect(await line.textContent()).toContain('TX1001');
+      expect(await line.textContent()).not.toMatch(/Hammer|\[object/);
+    };
+    await app.header.openCart();
+    await nameless();
+    await holdsUp(app);
+
+    await app.page.reload({ waitUntil: 'load' });
+    await app.home.waitUntilShown();
+    await requireHooks(app.page);
+    await app.cart.open();
+    await nameless();
+    await app.cart.deleteLine(app.cart.line(101));
+    await until(
+      'the line to leave storage',
+      () => stored(app.page, StorageKey.cart()),
+      (cart) => Array.isArray(cart) && cart.length === 0,
+    );
+    await holdsUp(app);
+  },
+);
+
+// Damaged storage: the app starts on it, the cart opens, nothing stored is rewritten by drawing it
+const damaged: [fault: string, seed: Seed][] = [
+  ['the cart as invalid JSON', { ...SIGNED_IN, raw: { [StorageKey.cart()]: '[{"id":1,"_count":' } }],
+  ['the cart as a number', { ...SIGNED_IN, raw: { [StorageKey.cart()]: '42', [StorageKey.parts()]: '7' } }],
+  [
+    'the cart as a record of lines',
+    { ...SIGNED_IN, raw: { [StorageKey.cart()]: JSON.stringify({ 0: DRILL }) } },
+  ],
+  ['a token without a user', { token: DEMO_TOKEN, guideSeen: true }],
+  ['a user that is a text', { ...SIGNED_IN, user: undefined, raw: { [StorageKey.user]: '"Demo Dealer"' } }],
+  ['a user that is a list', { ...SIGNED_IN, user: undefined, raw: { [StorageKey.user]: '[25]' } }],
+];
+for (const [fault, seed] of damaged) {
+  faultTest(`stored data: ${fault}`, async (lane, track) => {
+    const app = await startApp(lane, seed);
+    track(app);
+    await app.home.waitUntilShown();
+    const carts = [StorageKey.cart(), StorageKey.parts()];
+    const seeded = carts.map((key) => seedTexts(seed).local[key] ?? null);
+    await app.cart.open();
+    await holdsUp(app);
+    expect(await storedTexts(app.page, carts)).toEqual(seeded);
+    await byTestId(app.page, 'header-back').filter({ visible: true }).click();
+    await homeWorks(app, 10_000);
+    await holdsUp(app);
+  });
+}
+
+faultTest(
+  'stored data: a cart of 2,000 lines opens, deletes a line and keeps the rest after a reload',
+  async (lane, track) => {
+    const cart = Array.from({ length: 2_000 }, (_, i) => ({
+      ...DRILL,
+      id: i + 1,
+      product_no: `P-${i + 1}`,
+      sort: i + 1,
+    }));
+    const app = await startApp(lane, { ...SIGNED_IN, cart });
+    track(app);
+    await app.home.waitUntilShown();
+    await app.cart.open();
+    await app.cart.deleteLine(app.cart.line(1));
+    await until(
+      'the line to leave storage',
+      async () => ((await stored(app.page, StorageKey.cart())) as unknown[]).length,
+      (count) => count === 1_999,
+    );
+    await holdsUp(app);
+    await app.page.reload({ waitUntil: 'load' });
+    await app.home.waitUntilShown();
+    await requireHooks(app.page);
+    await app.cart.open();
+    await app.cart.line(2).waitFor({ state: 'visible' });
+    expect(await app.cart.line(1).count()).toBe(0);
+    expect(((await stored(app.page, StorageKey.cart())) as unknown[]).length).toBe(1_999);
+    await holdsUp(app);
+  },
+  90_000,
+);

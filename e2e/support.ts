@@ -190,9 +190,8 @@ export interface AppOpener {
  * Opens the app with `seed` stored before its code runs. The seed goes in once per tab, so a reload
  * keeps what the app stored since. The page also records every toast (`toastsSeen`).
  */
-export async function openApp(opener: AppOpener, seed: Seed = {}): Promise<OpenedApp> {
-  const opened = await opener.openPage();
-  const app: OpenedApp = { ...opened, hooks: appHooks(opened.page), toasts: toastReader(opened.page) };
+/** The texts that `seed` stores: localStorage's and sessionStorage's, by key. */
+export function seedTexts(seed: Seed): { local: Record<string, string>; session: Record<string, string> } {
   const userId = seed.userId ?? 25;
   const local: Record<string, string> = {};
   if (seed.consent !== false) local[StorageKey.privacy] = 'true';
@@ -203,6 +202,17 @@ export async function openApp(opener: AppOpener, seed: Seed = {}): Promise<Opene
   Object.assign(local, seed.raw);
   const session: Record<string, string> = {};
   if (seed.token) session[StorageKey.token] = JSON.stringify(seed.token);
+  return { local, session };
+}
+
+/** The stored texts under `keys` as they are (null where absent). */
+export const storedTexts = (page: Page, keys: string[]): Promise<(string | null)[]> =>
+  page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
+
+export async function openApp(opener: AppOpener, seed: Seed = {}): Promise<OpenedApp> {
+  const opened = await opener.openPage();
+  const app: OpenedApp = { ...opened, hooks: appHooks(opened.page), toasts: toastReader(opened.page) };
+  const { local, session } = seedTexts(seed);
   // page code as text, for the reason given at WATCH_TOASTS
   await app.context.addInitScript(`(() => {
     if (sessionStorage.getItem('__seeded')) return;

@@ -55,6 +55,13 @@ export class CartScreen extends ScreenObject<typeof IDS> {
     return byTestId(line, LINE_IDS[name]);
   }
 
+  /** Deletes a line through its delete button and the question that follows. */
+  async deleteLine(line: Locator): Promise<void> {
+    await this.in(line, 'delete').click();
+    await this.page.getByText('Confirm', { exact: true }).click();
+    await line.waitFor({ state: 'detached' });
+  }
+
   /** The test ids of the drawn product lines, in order. */
   lineIds(): Promise<string[]> {
     return this.page

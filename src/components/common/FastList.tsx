@@ -8,6 +8,8 @@
 // the measured place of every row (`span`, which the cart's floating head reads instead of measuring
 // rows itself) and a supported test set-up, under which Legend List drew no row until a layout was
 // faked. FlashList recycles rows: a row must draw from its props (the kit's counter and tick do).
+// On web it may report the size of a row that a shrunken list no longer has while its screen is
+// covered, and throws: a list whose data is replaced under another screen is given a new `key`.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
@@ -41,8 +43,6 @@ export interface FastListProps<T> {
   testID?: string;
   ref?: Ref<FastListHandle>;
 }
-
-const KEEP_NO_POSITION = { disabled: true } as const;
 
 export function FastList<T>({
   data,
@@ -90,9 +90,6 @@ export function FastList<T>({
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       onScroll={onScrollOffset ? onScroll : undefined}
-      // keeping the first row in place is for lists that grow at the top (chats); here a list that
-      // shrinks while its screen is covered (the cart after a send) would trip over it
-      maintainVisibleContentPosition={KEEP_NO_POSITION}
       {...rest}
     />
   );

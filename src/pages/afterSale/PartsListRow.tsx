@@ -39,7 +39,10 @@ export const PartsListRow = memo(function PartsListRow({
   onOpenCard,
 }: PartsListRowProps) {
   const { partsInfo } = row;
-  const count = useCallback((value: number, cause: CounterCause) => onCount(index, value, cause), [onCount, index]);
+  const count = useCallback(
+    (value: number, cause: CounterCause) => onCount(index, value, cause),
+    [onCount, index],
+  );
   const picture = shownText(partsInfo.parts_pic);
   return (
     <View testID={`parts-row-${index}`} style={styles.row}>
@@ -68,7 +71,12 @@ export const PartsListRow = memo(function PartsListRow({
           />
         ) : null}
       </View>
-      <NumberCounter calc={false} value={row._count} step={partStep(isBulk, partsInfo.basic_qty)} onUpdate={count} />
+      <NumberCounter
+        calc={false}
+        value={row._count}
+        step={partStep(isBulk, partsInfo.basic_qty)}
+        onUpdate={count}
+      />
     </View>
   );
 });

@@ -2,7 +2,15 @@
 // into the product's parts group on the phone. The list and the counts are read at mount and again
 // when the cart, opened from the header, is left (the header hands the cart `beforeBack`).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { IconMap } from '../../assets/imgs/IconMap';
 import { CardDialogs, type CardDialogsHandle, type CardRequest } from '../../components/business/ComeSoon';
@@ -63,71 +71,81 @@ export function PartsListScreen({ navigation, route }: AppScreenProps<'partsList
   const answers = useLatestAnswer();
   const latest = useLatest({ navigation, params, rows, isBulk, isAudit, hasToken });
 
-  /** Reads the list and the stored counts together; runs at mount and when the cart is left. */
-  const init = useCallback(async (): Promise<void> => {
-    const { id, no, name, sort } = latest.current.params ?? {};
-    const productId = typeof id === 'string' || typeof id === 'number' ? id : '';
-    const request = { productId, language: _lang() };
-    await answers.run(
-      Promise.all([afterSale.onListParts(request).catch(() => undefined), storedLines(shownText(no))]),
-      ([answer, lines]) => {
-        const listed = answer?.result === 'SUCCESS';
-        // a failed read keeps the rows shown before, counted afresh
-        setRows((before) => rowsWithCounts(listed ? answer.info : before, lines));
-        setProduct({ id, no, name, sort });
-        setInitialLoading(false);
+  // the handlers are made once and read the latest values when they run, so the rows keep the same
+  // callbacks for the life of the screen
+  const screen = useMemo(() => {
+    /** Reads the list and the stored counts together; runs at mount and when the cart is left. */
+    const init = async (): Promise<void> => {
+      const { id, no, name, sort } = latest.current.params ?? {};
+      const productId = typeof id === 'string' || typeof id === 'number' ? id : '';
+      const request = { productId, language: _lang() };
+      // neither read rejects, so every answer that still counts ends the first spinner
+      await answers.run(
+        Promise.all([afterSale.onListParts(request).catch(() => undefined), storedLines(shownText(no))]),
+        ([answer, lines]) => {
+          const listed = answer?.result === 'SUCCESS';
+          // a failed read keeps the rows shown before, counted afresh
+          setRows((before) => rowsWithCounts(listed ? answer.info : before, lines, before));
+          setProduct({ id, no, name, sort });
+          setInitialLoading(false);
+        },
+        'list',
+      );
+    };
+
+    return {
+      init,
+
+      onCount: (index: number, value: number, cause: CounterCause): void => {
+        const now = latest.current;
+        const row = now.rows[index];
+        if (!row) return;
+        const outcome = counterOutcome({
+          value,
+          cause,
+          isBulk: now.isBulk,
+          basicQty: row.partsInfo.basic_qty,
+          isGuest: now.isAudit && !now.hasToken,
+        });
+        if (outcome.kind === 'signIn') {
+          openRoute(now.navigation, 'login');
+          return;
+        }
+        if (outcome.kind === 'wait') return;
+        if (outcome.play) animatedCart.play();
+        setRows((before) => withCount(before, index, outcome.count));
+        const { id, no, name, sort } = now.params ?? {};
+        const change = partsGroupChange({ id, no, name, sort }, row, outcome.count);
+        // a refused or failed write leaves the stored cart as it was; the cart screen shows what is stored
+        if (change) store.part(change).catch(() => undefined);
       },
-      'list',
-    );
-    // a failure or a dropped answer never leaves the spinner up
-    if (answers.isOpen) setInitialLoading(false);
+
+      onOpenCard: (request: CardRequest): void => cards.current?.open(request),
+
+      onExplodedView: (): void => {
+        const { params: given, navigation: nav } = latest.current;
+        openRoute(nav, 'afterSaleDetail', { id: given?.id });
+      },
+    };
   }, [answers, latest]);
 
   useEffect(() => {
     // the header's icons hand this to the routes they open; the cart runs it when it is left
-    navigation.setParams({ beforeBackCallback: () => void init() });
-    void init();
-  }, [navigation, init]);
-
-  const onCount = useCallback(
-    (index: number, value: number, cause: CounterCause): void => {
-      const now = latest.current;
-      const row = now.rows[index];
-      if (!row) return;
-      const outcome = counterOutcome({
-        value,
-        cause,
-        isBulk: now.isBulk,
-        basicQty: row.partsInfo.basic_qty,
-        isGuest: now.isAudit && !now.hasToken,
-      });
-      if (outcome.kind === 'signIn') {
-        openRoute(now.navigation, 'login');
-        return;
-      }
-      if (outcome.kind === 'wait') return;
-      if (outcome.play) animatedCart.play();
-      setRows((before) => withCount(before, index, outcome.count));
-      const { id, no, name, sort } = now.params ?? {};
-      const change = partsGroupChange({ id, no, name, sort }, row, outcome.count);
-      // a refused or failed write leaves the stored cart as it was; the cart screen shows what is stored
-      if (change) store.part(change).catch(() => undefined);
-    },
-    [latest],
-  );
-
-  const onOpenCard = useCallback((request: CardRequest) => cards.current?.open(request), []);
-
-  const onExplodedView = useCallback(() => {
-    const { id } = latest.current.params ?? {};
-    openRoute(latest.current.navigation, 'afterSaleDetail', { id });
-  }, [latest]);
+    navigation.setParams({ beforeBackCallback: () => void screen.init() });
+    void screen.init();
+  }, [navigation, screen]);
 
   const renderRow = useCallback(
     (row: CountedPartsRow, index: number) => (
-      <PartsListRow row={row} index={index} isBulk={isBulk} onCount={onCount} onOpenCard={onOpenCard} />
+      <PartsListRow
+        row={row}
+        index={index}
+        isBulk={isBulk}
+        onCount={screen.onCount}
+        onOpenCard={screen.onOpenCard}
+      />
     ),
-    [isBulk, onCount, onOpenCard],
+    [isBulk, screen],
   );
 
   const header = useMemo(
@@ -138,7 +156,12 @@ export function PartsListScreen({ navigation, route }: AppScreenProps<'partsList
             <ServiceText testID="parts-list-number" value={product.no} style={styles.number} />
             <ServiceText testID="parts-list-name" value={product.name} style={styles.name} />
           </View>
-          <Button type="most" testID="parts-list-exploded" style={styles.exploded} onPress={onExplodedView}>
+          <Button
+            type="most"
+            testID="parts-list-exploded"
+            style={styles.exploded}
+            onPress={screen.onExplodedView}
+          >
             {I18n.t(EXPLODED_VIEW_KEY)}
           </Button>
         </View>
@@ -151,13 +174,18 @@ export function PartsListScreen({ navigation, route }: AppScreenProps<'partsList
         </View>
       </View>
     ),
-    [product.no, product.name, onExplodedView],
+    [product.no, product.name, screen],
   );
 
   if (initialLoading) {
     return (
       <View testID="screen-partsList" style={styles.page}>
-        <ActivityIndicator testID="parts-list-loading" style={styles.loading} size="large" color={_color.base} />
+        <ActivityIndicator
+          testID="parts-list-loading"
+          style={styles.loading}
+          size="large"
+          color={_color.base}
+        />
       </View>
     );
   }

@@ -5,7 +5,13 @@
 // from the minus button or when the field is left.
 import { countOf, roundUpToStep, stepOf } from '../../components/business/quantities';
 import type { CounterCause } from '../../components/business/NumberCounter';
-import type { CartPartLine, PartRecord, PartsGroupChange, ServiceId, SharedPartEntry } from '../../core/records';
+import type {
+  CartPartLine,
+  PartRecord,
+  PartsGroupChange,
+  ServiceId,
+  SharedPartEntry,
+} from '../../core/records';
 import { hasShownText, recordOf, recordsOf, shownText } from '../../core/utils/serviceValues';
 
 /** A row of the parts list: the service's part, its same parts elsewhere and the pieces held. */
@@ -72,7 +78,8 @@ export function partsGroupChange(
 ): PartsGroupChange | undefined {
   const id = serviceId(product.id);
   if (id === undefined || !hasShownText(product.no)) return undefined;
-  const sort = typeof product.sort === 'number' || typeof product.sort === 'string' ? product.sort : undefined;
+  const sort =
+    typeof product.sort === 'number' || typeof product.sort === 'string' ? product.sort : undefined;
   const child: CartPartLine = { ...row.partsInfo, shareparts: [...row.shareparts], _count: count };
   return {
     id,
@@ -84,23 +91,44 @@ export function partsGroupChange(
   };
 }
 
+/** Two rows that draw the same: the same count and the same part and same parts, field by field. */
+function drawsSame(a: CountedPartsRow, b: CountedPartsRow): boolean {
+  if (a._count !== b._count) return false;
+  try {
+    return (
+      JSON.stringify(a.partsInfo) === JSON.stringify(b.partsInfo) &&
+      JSON.stringify(a.shareparts) === JSON.stringify(b.shareparts)
+    );
+  } catch {
+    // a record that cannot be written as text is taken as changed
+    return false;
+  }
+}
+
 /**
  * The service's rows with the pieces of each part that the stored group holds (a line whose `id` is
  * the same type and value). A row without a part record is left out: it can be neither counted nor
- * written.
+ * written. A row that draws the same as the row shown before at its place is that row, so a read
+ * that changed nothing redraws nothing.
  */
-export function rowsWithCounts(rows: unknown, storedLines: unknown): CountedPartsRow[] {
+export function rowsWithCounts(
+  rows: unknown,
+  storedLines: unknown,
+  before: readonly CountedPartsRow[] = [],
+): CountedPartsRow[] {
   const lines = recordsOf<Partial<CartPartLine>>(storedLines);
   const counted: CountedPartsRow[] = [];
   for (const row of recordsOf<Record<string, unknown>>(rows)) {
     const partsInfo = recordOf<PartRecord>(row.partsInfo);
     if (!partsInfo) continue;
     const line = lines.find((held) => held.id === partsInfo.id);
-    counted.push({
+    const next: CountedPartsRow = {
       partsInfo,
       shareparts: recordsOf<SharedPartEntry>(row.shareparts),
       _count: countOf(line?._count),
-    });
+    };
+    const shown = before[counted.length];
+    counted.push(shown !== undefined && drawsSame(shown, next) ? shown : next);
   }
   return counted;
 }

@@ -397,6 +397,8 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
   } else {
     const body = (
       <FastList<CartCell>
+        // a fresh read of the carts (after a send, under the send screen) starts a fresh list
+        key={state.loads}
         ref={list}
         data={cells}
         renderItem={renderCell}

@@ -50,6 +50,8 @@ export interface CartState extends CartSelection, CartTotals {
   sortVisible: boolean;
   headHeight: number;
   loading: boolean;
+  /** how many times the carts were read from storage: each read starts the list afresh */
+  loads: number;
 }
 
 export type CartAction =
@@ -98,6 +100,7 @@ export function initialCartState(): CartState {
     sortVisible: true,
     headHeight: 0,
     loading: true,
+    loads: 0,
   };
 }
 
@@ -245,6 +248,7 @@ export function cartStep(state: CartState, action: CartAction): CartStep {
         isCtn: products.length > 0 && state.isCtn,
         ...cartTotals(products),
         loading: false,
+        loads: state.loads + 1,
       });
     }
     case 'counted':

@@ -41,6 +41,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
+import { mergeById } from '../../core/store/listMerge';
 import { shownText } from '../../core/utils/serviceValues';
 import { ArticleRow } from './ArticleRow';
 import {
@@ -87,6 +88,18 @@ function momentsOf(value: unknown): number | string | undefined {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
     ? value
     : undefined;
+}
+
+/**
+ * The slice's list with every record that came back unchanged (same id, same fields) kept as the
+ * record already shown, so a new page or a refresh redraws only the rows whose article changed.
+ */
+function useStableRows(list: Row[]): Row[] {
+  const [kept, setKept] = useState({ source: list, rows: list });
+  if (kept.source === list) return kept.rows;
+  const rows = mergeById<Row>(list, kept.rows);
+  setKept({ source: list, rows });
+  return rows;
 }
 
 interface MarketListProps {
@@ -189,7 +202,7 @@ export function MarketScreen({ navigation, route }: AppScreenProps<'market'>) {
   const newsCount = useAppSelector(selectMarketNewsCount);
   const category = useAppSelector(selectMarketCategory);
   const categoryIndex = useAppSelector(selectMarketCategoryIndex);
-  const list = useAppSelector(selectMarketList);
+  const list = useStableRows(useAppSelector(selectMarketList));
   const isLoadEnd = useAppSelector(selectMarketIsLoadEnd);
 
   /** the list has once come to rest at its bottom; never cleared */
@@ -209,6 +222,8 @@ export function MarketScreen({ navigation, route }: AppScreenProps<'market'>) {
   const answers = useLatestAnswer();
 
   const support = isSupportEntry(category[categoryIndex]);
+  // the slice clears a read count inside its entry; fresh records let the column's cells see it
+  const column = useMemo(() => category.map((entry) => ({ ...entry }) as ColumnRow), [category]);
   /** what the handlers read at the moment they run */
   const latest = useLatest({ navigation, route, lang, hasToken, duration, held, categoryIndex, support });
 
@@ -368,7 +383,7 @@ export function MarketScreen({ navigation, route }: AppScreenProps<'market'>) {
     <View testID="screen-market" style={styles.page}>
       <Tab.List<ColumnRow>
         testID="market-column"
-        data={category as ColumnRow[]}
+        data={column}
         itemKey="lang_market_category_name"
         current={categoryIndex}
         onItem={tab.onColumnItem}

@@ -1,10 +1,117 @@
-// Stands in for the sent lists screen until it is built: shows its route and what it was given.
-import React from 'react';
+// The purchase intentions the dealer has mailed, one row per sent list, in a tab of product lists
+// and one of spare-parts lists. A row opens that list's lines, from which it can be sent again.
+import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { iconSource } from '../../assets/imgs/IconMap';
+import { Flist, ItemList, Tab } from '../../components/common';
+import { ActionCreators, withLoading } from '../../core/actions';
+import { useLatest } from '../../core/hooks';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { IntentionSummary } from '../../core/records';
+import { shades } from '../../core/setup/shades';
+import { selectOrderList, useAppDispatch, useAppSelector } from '../../core/store';
+import { dateToString } from '../../core/utils/Utils';
+import { recordOf } from '../../core/utils/serviceValues';
+import { detailRouteOf, kindOfTab, listRequest, sentListId } from './orderLists';
 
-export function OrderListScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+const ARROW = iconSource('icon_arrow_right');
+
+interface OrderRowProps {
+  record: IntentionSummary;
+  index: number;
+  onPress: (index: number) => void;
+}
+
+/** One sent list: the day it went out. It draws again only when its record changes. */
+const OrderRow = memo(function OrderRow({ record, index, onPress }: OrderRowProps) {
+  const press = useCallback(() => onPress(index), [onPress, index]);
+  const day = dateToString(recordOf<IntentionSummary>(record)?.create_date) ?? '';
+  return (
+    <ItemList
+      arrow={ARROW}
+      style={styles.row}
+      renderBody={() => <Text style={styles.date}>{day}</Text>}
+      onPress={press}
+      testID={`order-row-${index}`}
+    />
+  );
+});
+
+export function OrderListScreen({ navigation }: AppScreenProps<'list'>) {
+  const dispatch = useAppDispatch();
+  const orderList = useAppSelector(selectOrderList);
+  const rows = useLatest(orderList);
+  // kept for the screen's life: every reload asks for the tab that is current when it runs
+  const request = useRef(listRequest(1));
+
+  const reload = useCallback(() => {
+    void dispatch(withLoading((loaded) => ActionCreators.onOrderList(request.current, loaded)));
+  }, [dispatch]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const onTab = useCallback(
+    (_head: unknown, index: number) => {
+      request.current = listRequest(kindOfTab(index));
+      reload();
+    },
+    [reload],
+  );
+
+  const onRow = useCallback(
+    (index: number) => {
+      const record = recordOf<IntentionSummary>(rows.current[index]);
+      const id = sentListId(record?.id);
+      if (!record || id === undefined) return;
+      openRoute(navigation, detailRouteOf(record), { id, beforeBack: reload });
+    },
+    [navigation, reload, rows],
+  );
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: IntentionSummary; index: number }) => (
+      <OrderRow record={item} index={index} onPress={onRow} />
+    ),
+    [onRow],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-list">
+      <Tab
+        data={[I18n.t(50067), I18n.t(50068)]}
+        single
+        onChange={onTab}
+        headStyle={styles.tabs}
+        labelStyle={styles.tabLabel}
+        activeLabelStyle={styles.tabLabelActive}
+        itemActiveStyle={styles.tabActive}
+        style={styles.fill}
+        bodyStyle={styles.fill}
+      >
+        <Flist<IntentionSummary>
+          data={orderList}
+          renderItem={renderRow}
+          onRefresh={reload}
+          testID="order-list"
+        />
+      </Tab>
+    </View>
+  );
 }
 
 export default OrderListScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: _color.bg },
+  fill: { flex: 1 },
+  tabs: { backgroundColor: shades.panel },
+  tabLabel: { color: shades.hint },
+  tabLabelActive: { color: _color.base },
+  tabActive: { backgroundColor: shades.smoke },
+  row: { paddingHorizontal: px2dp(30) },
+  date: { color: shades.hint, fontSize: _fontSize },
+});

@@ -74,7 +74,7 @@ export function SearchScreen({ navigation, route }: AppScreenProps<'search'>) {
   const [history, setHistory] = useState<string[]>([]);
   /** a search is on its way to the tab: further presses wait for nothing */
   const searching = useRef(false);
-  const latest = useLatest({ navigation, from, lang });
+  const latest = useLatest({ from, lang });
 
   /** Stores the word, hands it to the calling tab through the route record and opens that tab. */
   const search = async (word: string): Promise<void> => {
@@ -94,15 +94,14 @@ export function SearchScreen({ navigation, route }: AppScreenProps<'search'>) {
     if (answers.isOpen) setHistory([]);
   };
 
-  // the rows, the header field and the route parameter keep one callback for the screen's life
+  // the rows and the header's field keep one callback for the screen's life
   const latestSearch = useLatest(search);
   const onPick = useCallback((word: string) => void latestSearch.current(word), [latestSearch]);
 
   // mount: the record says the search shows, the keywords and the history are asked for
   useEffect(() => {
-    const { from: tab, lang: language, navigation: nav } = latest.current;
+    const { from: tab, lang: language } = latest.current;
     dispatch(ActionCreators.onCheckRoute('search'));
-    nav.setParams({ onSearch: onPick });
     void answers.run(
       productModel.onListKeys(language),
       (answer) => {
@@ -112,7 +111,7 @@ export function SearchScreen({ navigation, route }: AppScreenProps<'search'>) {
       'keywords',
     );
     void answers.run(readHistory(tab), setHistory, 'history');
-  }, [answers, dispatch, latest, onPick]);
+  }, [answers, dispatch, latest]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
