@@ -7,4 +7,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/e2e/retry.setup.ts'],
   testTimeout: 60000,
   maxWorkers: 2,
+  // rows of a table that run at the same time (test.concurrent), each with a page of its own
+  maxConcurrency: 8,
 };

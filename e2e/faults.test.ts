@@ -147,10 +147,10 @@ interface Road {
   seed: Seed;
   /** the cart the road starts with, which no fault may change */
   carts?: { cart: CartItem[]; parts: PartsGroup[] };
-  /** from the start to the requests the faults hit, until the double has one */
+  /** from the start to the request that the faults hit (the row then waits until the double has it) */
   reach(app: RoadApp): Promise<void>;
-  /** the dealer leaves the screen while its answer is on the way */
-  leave(app: RoadApp): Promise<void>;
+  /** the dealer leaves the screen while its answer is on the way (roads that ask the service) */
+  leave?(app: RoadApp): Promise<void>;
   /** with the faults cleared, the dealer moves on from wherever the fault left him */
   usable(app: RoadApp, limit: number): Promise<void>;
 }
@@ -188,7 +188,6 @@ const signInRoad: Road = {
   async reach(app) {
     await app.signIn.waitUntilShown();
     await app.signIn.signIn(DEMO_ACCOUNT);
-    await received(app, 'user/login');
   },
   async leave(app) {
     await app.hooks.open('forget');
@@ -220,9 +219,8 @@ const startUpRoad: Road = {
   name: 'start-up',
   operations: START_UP_CALLS,
   seed: SIGNED_IN,
-  async reach(app) {
-    await received(app, 'user/getAudit');
-  },
+  // the app asks them as it starts
+  async reach() {},
   async leave(app) {
     // home's picture is still on its way
     await app.home.waitUntilShown();
@@ -245,7 +243,6 @@ const productRoad: Road = {
     await app.toasts.noMaskedWait();
     await app.home.open('product');
     await showsRoute(app.page, 'product');
-    await received(app, this.operations[0]);
   },
   async leave(app) {
     await app.hooks.open('market');
@@ -270,54 +267,45 @@ const categoryRoad: Road = {
   operations: ['product/findProductCategoryList'],
 };
 
+/** What the roads through the cart share: the stored carts, and the cart working afterwards. */
+const THROUGH_THE_CART = { seed: { ...SIGNED_IN, ...CARTS }, carts: CARTS, usable: cartWorks };
+
+/** The cart asks the service nothing: its rows are those of its stored lines. */
 const cartRoad: Road = {
+  ...THROUGH_THE_CART,
   name: 'cart',
   operations: [],
-  seed: { ...SIGNED_IN, ...CARTS },
-  carts: CARTS,
   async reach(app) {
     await app.home.waitUntilShown();
     await app.cart.open();
   },
-  async leave(app) {
-    await app.hooks.open('land');
-  },
-  usable: cartWorks,
 };
 
 const contactRoad: Road = {
+  ...THROUGH_THE_CART,
   name: 'contact list',
   operations: ['user/findMyBusinessList'],
-  seed: { ...SIGNED_IN, ...CARTS },
-  carts: CARTS,
-  async reach(app) {
-    await openSendScreen(app);
-    await received(app, 'user/findMyBusinessList');
-  },
+  reach: openSendScreen,
   async leave(app) {
     await app.send.cancel();
   },
-  usable: cartWorks,
 };
 
 const sendRoad: Road = {
+  ...THROUGH_THE_CART,
   name: 'send',
   operations: ['intention/sendToMyEmail'],
-  seed: { ...SIGNED_IN, ...CARTS },
-  carts: CARTS,
   async reach(app) {
     await openSendScreen(app);
     await app.send.waitForRow(0);
     await app.send.tick(0).click();
     await app.send.el.confirm.click();
-    await received(app, 'intention/sendToMyEmail');
   },
   async leave(app) {
     // the masked wait takes every touch: the dealer leaves as a notification would take him
     await app.hooks.open('land');
     await app.home.waitUntilShown();
   },
-  usable: cartWorks,
 };
 
 /** The cart after a failed send is the one the road started with, and stays so after a reload. */
@@ -373,9 +361,10 @@ function faultTest(
           app = started;
         });
       } catch (error) {
-        const thrown = app?.pageErrors.map((e) => e.message) ?? [];
-        if (thrown.length > 0 && error instanceof Error)
-          error.message += `\npage errors: ${thrown.join(' | ')}`;
+        const thrown = [...(app?.pageErrors.map((e) => e.message) ?? []), ...(app?.consoleErrors ?? [])];
+        if (thrown.length > 0 && error instanceof Error) {
+          error.message += `\npage errors: ${thrown.map((text) => text.slice(0, 300)).join(' | ')}`;
+        }
         throw error;
       }
     },
@@ -393,8 +382,11 @@ function runRow(row: Row): void {
       const app = await startApp(lane, { ...road.seed, ...carts });
       track(app);
       await road.reach(app);
-      if (row.leave) await road.leave(app);
+      if (road.operations.length > 0) await received(app, road.operations[0]);
+      if (row.leave) await road.leave?.(app);
       await holdsUp(app, row.maskLimit);
+      // after a success the send screen goes back to the cart by itself
+      if (row.sentIds && !row.leave) await app.send.el.screen.waitFor({ state: 'detached' });
       await row.shows?.(app);
       lane.service.reset();
       await road.usable(app, row.maskLimit ?? 10_000);
@@ -645,7 +637,18 @@ for (const [kind, text] of HOSTILE) {
   );
 }
 
-// Stored cart lines of the wrong form and hostile texts: drawn, counted and deleted, never rewritten
+/** Both stored lines show, without a record's "[object …]" or a figure gone wrong, totals too. */
+async function linesDrawnClean(app: RoadApp): Promise<void> {
+  for (const id of [1, 2]) {
+    const line = app.cart.line(id);
+    await line.waitFor({ state: 'visible' });
+    expect(await line.textContent()).not.toMatch(/\[object|NaN|undefined|Infinity/);
+    expect(await app.cart.in(line, 'counter').inputValue()).toMatch(/^\d+$/);
+  }
+  expect((await app.cart.totals()).join(' ')).not.toMatch(/NaN|undefined|Infinity/);
+}
+
+// Stored cart lines of the wrong form and hostile texts: drawn as they are and never rewritten
 const cartRows: [fault: string, drill: Record<string, unknown>, parts?: unknown[]][] = [
   ['a stored line whose texts are records', { lang_product_name: { en: 'Hammer' }, product_no: { no: 1 } }],
   ['a stored line whose numbers are texts', { basic_qty: '10', product_carton: '4', product_volume: '0.4' }],
@@ -661,6 +664,7 @@ for (const [fault, drill, parts] of cartRows) {
     road: cartRoad,
     fault,
     carts: { cart: [{ ...DRILL, ...drill } as CartItem, SAW], parts: (parts ?? CARTS.parts) as PartsGroup[] },
+    shows: linesDrawnClean,
   });
 }
 for (const [kind, text] of HOSTILE) {
@@ -676,6 +680,7 @@ for (const [kind, text] of HOSTILE) {
         .line(1)
         .filter({ hasText: visiblePart(text) })
         .waitFor({ state: 'visible' });
+      await linesDrawnClean(app);
     },
   });
 }
@@ -696,7 +701,7 @@ rows.push({
 for (const row of rows) runRow(row);
 
 faultTest(
-  'product list: a product whose name is a record goes into the cart, which shows it nameless, after a reload too, and deletes it',
+  'product list: a product whose name is a record goes into the cart, which shows it nameless, after a reload too, counts it and deletes it',
   async (lane, track) => {
     lane.service.setRule(
       'product/findProductList',
@@ -727,6 +732,11 @@ faultTest(
     await requireHooks(app.page);
     await app.cart.open();
     await nameless();
+    const count = async () =>
+      ((await stored(app.page, StorageKey.cart())) as { _count: unknown }[])[0]._count;
+    const before = Number(await count());
+    await app.cart.in(app.cart.line(101), 'add').click();
+    await until('the plus to be stored', count, (after) => Number.isInteger(after) && Number(after) > before);
     await app.cart.deleteLine(app.cart.line(101));
     await until(
       'the line to leave storage',
@@ -756,7 +766,7 @@ for (const [fault, seed] of damaged) {
     await app.home.waitUntilShown();
     const carts = [StorageKey.cart(), StorageKey.parts()];
     const seeded = carts.map((key) => seedTexts(seed).local[key] ?? null);
-    await app.cart.open();
+    await app.cart.open({ empty: true });
     await holdsUp(app);
     expect(await storedTexts(app.page, carts)).toEqual(seeded);
     await byTestId(app.page, 'header-back').filter({ visible: true }).click();

@@ -100,7 +100,7 @@ async function failWithScreenshots(
   shoot: (name: string) => Promise<string[]>,
   name: string,
 ): Promise<never> {
-  const files = await shoot(expect.getState().currentTestName ?? name);
+  const files = await shoot(name);
   if (files.length > 0 && error instanceof Error) error.message += `\nscreenshot: ${files.join(', ')}`;
   throw error;
 }
@@ -153,7 +153,7 @@ export function registerHarness(options: ServiceOptions = {}) {
         try {
           await run(h);
         } catch (error) {
-          await failWithScreenshots(error, h.screenshot, name);
+          await failWithScreenshots(error, h.screenshot, expect.getState().currentTestName ?? name);
         } finally {
           await Promise.all(h.browser.contexts().map((context) => context.close()));
         }
@@ -199,6 +199,7 @@ export function registerLanes(options: ServiceOptions = {}) {
         try {
           await run(lane);
         } catch (error) {
+          // rows run at the same time: the row's own name, not the runner's current test
           await failWithScreenshots(error, (shot) => screenshotPages(open, shot), name);
         } finally {
           await Promise.all([...open].map((app) => app.context.close()));

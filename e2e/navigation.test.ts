@@ -71,6 +71,8 @@ describe('tab presses', () => {
       await showsRoute(page, 'product');
       await tabs.button('market').waitFor({ state: 'visible' });
 
+      // the market tab's own loads would fill its list again: its column gets no answer here
+      h.service.setRule('market/findMarketCategoryList', { noAnswer: true });
       await fillCatalogue(page);
       await tabs.press('market');
       await showsRoute(page, 'market');

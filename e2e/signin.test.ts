@@ -5,9 +5,17 @@ import { md5 } from 'js-md5';
 import { DEMO_TOKEN } from './fixtures/catalogue';
 import { registerHarness, type Harness } from './harness';
 import { HomeScreen } from './screens/land';
-import { ProductTab } from './screens/product';
 import { SignInScreen } from './screens/signIn';
-import { DEMO_ACCOUNT, MUST_CHANGE_ACCOUNT, openApp, type Seed, sent, showsRoute, until } from './support';
+import {
+  DEMO_ACCOUNT,
+  dismissGuide,
+  MUST_CHANGE_ACCOUNT,
+  openApp,
+  type Seed,
+  sent,
+  showsRoute,
+  until,
+} from './support';
 
 const { appTest } = registerHarness();
 
@@ -235,8 +243,8 @@ describe('home', () => {
       await hooks.dispatch({ type: 'CHECK_ROUTE', path: 'search', query: 'drill' });
       await home.open(route);
       await showsRoute(page, route, 10_000);
-      // the product tab's first-use hint covers the screen until it is tapped
-      if (route === 'product') await new ProductTab(page).dismissGuide();
+      // a tab's first-use hint covers the app until it is tapped (the dealer's page has none)
+      if (route !== 'me') await dismissGuide(page);
       const record = (await hooks.state()).status.route;
       expect(record).toEqual({ from: 'search', to: route, keyword: '' });
 

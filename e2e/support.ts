@@ -215,6 +215,8 @@ export async function openApp(opener: AppOpener, seed: Seed = {}): Promise<Opene
   const { local, session } = seedTexts(seed);
   // page code as text, for the reason given at WATCH_TOASTS
   await app.context.addInitScript(`(() => {
+    // the app's own document only: a page the app shows in a sandboxed frame has no storage
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     const local = ${JSON.stringify(local)};
@@ -245,6 +247,9 @@ export async function signInThroughForm(opener: AppOpener, seed: Seed = {}): Pro
   await new HomeScreen(app.page).waitUntilShown();
   return app;
 }
+
+/** Puts away a tab's first-use hint, which covers the whole app until it is tapped. */
+export const dismissGuide = (page: Page): Promise<void> => byTestId(page, 'guide-dismiss').click();
 
 /** Whether a touch at the centre of `target` reaches it (and not a mask or a dialog above it). */
 export const touchReaches = (target: Locator): Promise<boolean> =>

@@ -1,9 +1,9 @@
 // The cart of the browser roads: its test ids, the product and parts lines with their counters and
 // ticks, the unit switch, the totals and scrolling the list.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { appHooks, byTestId, SCREEN_TIMEOUT } from '../support';
-import { ScreenObject } from './screen';
+import { screenOf } from './screen';
 
 const IDS = {
   screen: 'screen-cart',
@@ -26,20 +26,16 @@ const LINE_IDS = {
   delete: 'cart-line-delete',
 } as const;
 
-export class CartScreen extends ScreenObject<typeof IDS> {
-  constructor(page: Page) {
-    super(page, IDS);
-  }
-
-  /** Opens the cart from outside any screen and waits for its buttons. */
-  async open(): Promise<void> {
+export class CartScreen extends screenOf(IDS) {
+  /** Opens the cart from outside any screen and waits for its buttons (or, when `empty`, its picture). */
+  async open({ empty = false } = {}): Promise<void> {
     await appHooks(this.page).open('cart');
-    await this.waitUntilShown();
+    await this.waitUntilShown({ empty });
   }
 
-  async waitUntilShown(timeout = SCREEN_TIMEOUT): Promise<void> {
-    await this.el.screen.waitFor({ state: 'visible', timeout });
-    await this.el.send.waitFor({ state: 'visible', timeout });
+  async waitUntilShown({ empty = false, timeout = SCREEN_TIMEOUT } = {}): Promise<void> {
+    await this.shows('screen', timeout);
+    await this.shows(empty ? 'empty' : 'send', timeout);
   }
 
   line(id: number | string) {

@@ -1,9 +1,8 @@
 // The home screen of the browser roads: its test ids, the round entries that open the tabs, the
 // language chooser and the background picture.
-import type { Page } from 'playwright-core';
 
 import { byTestId, SCREEN_TIMEOUT } from '../support';
-import { ScreenObject } from './screen';
+import { screenOf } from './screen';
 
 /** The round entries of home, by the tab they open. */
 export type HomeEntry = 'product' | 'market' | 'afterSale' | 'me' | 'scan';
@@ -14,11 +13,7 @@ const IDS = {
   changeLanguage: 'change-language',
 } as const;
 
-export class HomeScreen extends ScreenObject<typeof IDS> {
-  constructor(page: Page) {
-    super(page, IDS);
-  }
-
+export class HomeScreen extends screenOf(IDS) {
   /** The picture drawn as the background (absent without a picture for the screen's shape). */
   get backgroundPicture() {
     return this.el.background.locator('img');

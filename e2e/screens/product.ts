@@ -1,9 +1,8 @@
 // The product tab of the browser roads: its test ids, the first-use hint, the category column and
 // strip, the rows with their cart buttons, and scrolling the list to its end.
-import type { Page } from 'playwright-core';
 
-import { byTestId } from '../support';
-import { ScreenObject } from './screen';
+import { byTestId, dismissGuide } from '../support';
+import { screenOf } from './screen';
 
 const IDS = {
   screen: 'screen-product',
@@ -14,11 +13,7 @@ const IDS = {
   loading: 'product-loading',
 } as const;
 
-export class ProductTab extends ScreenObject<typeof IDS> {
-  constructor(page: Page) {
-    super(page, IDS);
-  }
-
+export class ProductTab extends screenOf(IDS) {
   row(index: number) {
     return byTestId(this.page, `product-row-${index}`);
   }
@@ -40,7 +35,7 @@ export class ProductTab extends ScreenObject<typeof IDS> {
 
   /** Puts away the first-use hint that covers the tab on its first visit. */
   async dismissGuide(): Promise<void> {
-    await this.el.guide.click();
+    await dismissGuide(this.page);
   }
 
   async waitForRows(): Promise<void> {

@@ -2,7 +2,7 @@
 // of test ids, so each screen file lists its ids once and adds only its actions.
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from '../support';
+import { byTestId, SCREEN_TIMEOUT } from '../support';
 
 export type TestIds = Readonly<Record<string, string>>;
 
@@ -18,4 +18,18 @@ export class ScreenObject<Ids extends TestIds> {
       [Name in keyof Ids]: Locator;
     };
   }
+
+  /** Waits until the element named `name` shows. */
+  async shows(name: keyof Ids, timeout = SCREEN_TIMEOUT): Promise<void> {
+    await this.el[name].waitFor({ state: 'visible', timeout });
+  }
+}
+
+/** The base class of a screen with these ids: `class CartScreen extends screenOf(IDS) { … }`. */
+export function screenOf<Ids extends TestIds>(ids: Ids) {
+  return class extends ScreenObject<Ids> {
+    constructor(page: Page) {
+      super(page, ids);
+    }
+  };
 }

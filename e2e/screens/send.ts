@@ -1,9 +1,8 @@
 // The send screen of the browser roads: its test ids, the recipient rows with their ticks, the message,
 // the buttons and the contact dialog.
-import type { Page } from 'playwright-core';
 
 import { byTestId, SCREEN_TIMEOUT } from '../support';
-import { ScreenObject } from './screen';
+import { screenOf } from './screen';
 
 export type ContactField = 'customerName' | 'mobile' | 'email' | 'storeName' | 'storeAddr';
 
@@ -17,11 +16,7 @@ const IDS = {
   ok: 'contact-ok',
 } as const;
 
-export class SendScreen extends ScreenObject<typeof IDS> {
-  constructor(page: Page) {
-    super(page, IDS);
-  }
-
+export class SendScreen extends screenOf(IDS) {
   row(index: number) {
     return byTestId(this.page, `contact-row-${index}`);
   }

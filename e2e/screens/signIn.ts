@@ -1,9 +1,8 @@
 // The sign-in screen of the browser roads: its test ids, the privacy consent over it, the form and the
 // forced password change.
-import type { Page } from 'playwright-core';
 
 import { SCREEN_TIMEOUT } from '../support';
-import { ScreenObject } from './screen';
+import { screenOf } from './screen';
 
 export interface Account {
   mobile: string;
@@ -22,13 +21,9 @@ const IDS = {
   forcedAgain: 'force-password-again',
 } as const;
 
-export class SignInScreen extends ScreenObject<typeof IDS> {
-  constructor(page: Page) {
-    super(page, IDS);
-  }
-
+export class SignInScreen extends screenOf(IDS) {
   async waitUntilShown(timeout = SCREEN_TIMEOUT): Promise<void> {
-    await this.el.submit.waitFor({ state: 'visible', timeout });
+    await this.shows('submit', timeout);
   }
 
   async signIn({ mobile, password }: Account): Promise<void> {

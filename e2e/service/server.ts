@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { boundaryOf, decodeForm, decodeMultipart, type FieldPair, type PartInfo } from './bodies';
 import { loadFixtures, resolveAnswer } from './fixtures';
+import { intentionBook } from './intentions';
 import { send, serveDist, serveMedia, servePage } from './static';
 
 export interface ServiceOptions {
@@ -209,6 +210,7 @@ function answerFields(entry: LoggedRequest): FieldPair[] {
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const fixtures = loadFixtures(options.fixturesDir ?? path.join(HERE, 'fixtures'));
+  const intentions = intentionBook(fixtures);
   const filesDir = options.filesDir ?? path.join(HERE, 'files');
   const distDir = options.distDir ?? null;
   const log: LoggedRequest[] = [];
@@ -239,8 +241,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     let body: unknown;
     if (rule?.envelope !== undefined) body = rule.envelope;
     else if (rule?.failed !== undefined) body = { result: 'FAILED', message: rule.failed, info: null };
-    else body = resolveAnswer(fixtures.get(entry.path), answerFields(entry));
+    else {
+      const fields = answerFields(entry);
+      body = intentions.answer(entry.path, fields, resolveAnswer(fixtures.get(entry.path), fields));
+    }
     if (rule?.shape) body = reshape(body, rule.shape);
+    // a mailed intention that the double answers with success becomes sent lists
+    if (status === 200) intentions.noteAnswer(entry.path, entry.json, body);
     send(res, status, JSON_TYPE, JSON.stringify(body));
   }
 
@@ -271,6 +278,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   function reset(): void {
     log.length = 0;
+    intentions.clear();
     rules.clear();
     for (const res of held) res.destroy();
     held.clear();

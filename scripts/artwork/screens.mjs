@@ -80,6 +80,27 @@ function scanButton() {
   return svgDoc(120, 120, body);
 }
 
+function orderSuccess() {
+  // 339 x 450 design pixels: an order sheet with its lines ticked off by a large check mark
+  const w = 339;
+  const h = 450;
+  let lines = '';
+  [150, 186, 222, 258].forEach((y, i) => {
+    lines +=
+      `<circle cx="92" cy="${y}" r="7" fill="${ACCENT}" fill-opacity="0.8"/>` +
+      `<rect x="110" y="${y - 6}" width="${[140, 110, 128, 90][i]}" height="12" rx="6" fill="${COLOR.light}" fill-opacity="0.35"/>`;
+  });
+  const body =
+    `<rect x="58" y="36" width="223" height="290" rx="20" fill="${COLOR.dark}" stroke="${ACCENT}" stroke-width="5"/>` +
+    `<path d="M58 56a20 20 0 0 1 20-20h183a20 20 0 0 1 20 20v46H58z" fill="${ACCENT}"/>` +
+    glyph('cart', { x: 78, y: 45, size: 48, color: COLOR.dark, stroke: 2.2 }) +
+    `<rect x="140" y="62" width="118" height="14" rx="7" fill="${COLOR.dark}" fill-opacity="0.55"/>` +
+    lines +
+    `<circle cx="170" cy="350" r="78" fill="${ACCENT}" stroke="${COLOR.dark}" stroke-width="8"/>` +
+    `<path d="M132 352l26 27 52-58" fill="none" stroke="${COLOR.white}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return svgDoc(w, h, body);
+}
+
 // The home layout table in design pixels: [top, left] of the four round entries and
 // [bottom, right] of the language chooser, per screen ratio (longer side over shorter).
 export const HOME_LAYOUTS = {
@@ -223,6 +244,13 @@ export async function screenPictures() {
     },
     { file: 'login/bg-body.jpg', svg: loginBody(), role: '`AuthLayout` body background', format: 'jpg' },
     { file: 'scan/scanBtn.png', svg: scanButton(), role: '`LandScreen` scan button (audit mode)' },
+    {
+      file: 'cart/order_success.png',
+      svg: orderSuccess(),
+      // about 3x the 170 x 225 it is drawn at on a 375-wide window
+      outWidth: 508,
+      role: '`OrderResultScreen` order-success picture (339 x 450 design pixels)',
+    },
   ];
   for (const lang of LANGUAGES) {
     for (const key of Object.keys(HOME_LAYOUTS)) {

@@ -1,7 +1,7 @@
-// The app's text look-up: one facade over i18n-js that never shows the engine's own texts, with
-// English bundled and every other language's table loaded when that language is first needed.
-import { I18n as I18nEngine } from 'i18n-js';
-
+// The app's text look-up: numbered texts per language with English as the fallback, English bundled
+// and every other language's table loaded when that language is first needed. The look-up is a plain
+// read of the tables: a general translation engine (scopes, plurals, interpolation, number formats)
+// would add a large part of the first load for none of what the app asks of it.
 import en from './en';
 import { DEFAULT_LANGUAGE } from './languages';
 import { LanguagePictures } from './pictures';
@@ -12,8 +12,7 @@ import { PICTURE_KEY } from './types';
 export * from './languages';
 export * from './types';
 
-const NEUTRAL_BEHAVIOUR = 'neutral';
-// keys are whole numbers written in plain decimals; anything else never reaches the engine
+// keys are whole numbers written in plain decimals; anything else never reaches the tables
 const DECIMAL_KEY = /^(0|[1-9]\d*)$/;
 
 /** The decimal text of a key, or undefined when the value is not a key at all. */
@@ -44,7 +43,9 @@ function isTable(value: unknown): value is TextTable {
  * their language is first needed, and until then English answers for them.
  */
 export class TextCatalogue<Key extends LooseTextKey = LooseTextKey> {
-  private readonly engine: I18nEngine;
+  /** each language's entries by decimal key, its pictures under 100 */
+  private readonly entries = new Map<string, Map<string, unknown>>();
+  private current: string = DEFAULT_LANGUAGE;
   private readonly loaders: Readonly<Partial<Record<string, TableLoader>>>;
   /** the codes whose text table is here */
   private readonly held = new Set<string>();
@@ -59,36 +60,25 @@ export class TextCatalogue<Key extends LooseTextKey = LooseTextKey> {
     loaders: Readonly<Partial<Record<string, TableLoader>>> = {},
   ) {
     this.loaders = loaders;
-    const translations: Record<string, Record<string, unknown>> = {};
     // a language's pictures are there from the start, before its texts have arrived
-    for (const code of new Set([...Object.keys(tables), ...Object.keys(pictures)])) {
-      const table = tables[code];
-      const entries: Record<string, unknown> = { ...table };
-      if (table) this.held.add(code);
+    for (const code of Object.keys(pictures)) {
       const map = pictures[code];
-      if (map) entries[String(PICTURE_KEY)] = map;
-      translations[code] = entries;
+      if (map) this.entriesOf(code).set(String(PICTURE_KEY), map);
     }
-    this.engine = new I18nEngine(translations, {
-      locale: DEFAULT_LANGUAGE,
-      defaultLocale: DEFAULT_LANGUAGE,
-      enableFallback: true,
-    });
-    // never the engine's "[missing …]" text
-    this.engine.missingTranslation.register(NEUTRAL_BEHAVIOUR, (_engine, scope) => neutral(scope));
-    this.engine.missingBehavior = NEUTRAL_BEHAVIOUR;
-    // texts are shown as written: braces in a translation are text, not placeholders
-    this.engine.interpolate = (_engine, message) => message;
+    for (const code of Object.keys(tables)) {
+      const table = tables[code];
+      if (table) this.provide(code, table);
+    }
   }
 
   /** The current locale code; a code outside the tables answers every look-up in English. */
   get locale(): string {
-    return this.engine.locale;
+    return this.current;
   }
 
   set locale(code: string) {
     if (typeof code !== 'string' || code === '') return;
-    this.engine.locale = code;
+    this.current = code;
     // callers load the table first; one that did not still gets its texts from the next draw on
     if (this.mustLoad(code)) void this.ensure(code);
   }
@@ -100,8 +90,26 @@ export class TextCatalogue<Key extends LooseTextKey = LooseTextKey> {
 
   /** Holds a language's text table from now on (what a loader hands over). */
   provide(code: string, table: TextTable): void {
-    this.engine.store({ [code]: { ...table } });
+    const entries = this.entriesOf(code);
+    // texts are shown as written: nothing in a translation is read as a placeholder
+    for (const [key, text] of Object.entries(table)) entries.set(key, text);
     this.held.add(code);
+  }
+
+  private entriesOf(code: string): Map<string, unknown> {
+    let entries = this.entries.get(code);
+    if (!entries) {
+      entries = new Map();
+      this.entries.set(code, entries);
+    }
+    return entries;
+  }
+
+  /** The current language's entry of a decimal key, else English's, else nothing. */
+  private entry(key: string): unknown {
+    const own = this.entries.get(this.current)?.get(key);
+    if (own !== undefined && own !== null) return own;
+    return this.entries.get(DEFAULT_LANGUAGE)?.get(key);
   }
 
   /**
@@ -160,7 +168,8 @@ export class TextCatalogue<Key extends LooseTextKey = LooseTextKey> {
   t(key: Key | typeof PICTURE_KEY | '100' | null | undefined): string | LanguagePictureMap {
     const text = keyText(key);
     if (text === undefined) return neutral(key);
-    return this.engine.t<string | LanguagePictureMap>(text);
+    const entry = this.entry(text);
+    return entry === undefined || entry === null ? neutral(key) : (entry as string | LanguagePictureMap);
   }
 
   /**
@@ -170,7 +179,7 @@ export class TextCatalogue<Key extends LooseTextKey = LooseTextKey> {
   text(key: unknown): string {
     const text = keyText(key);
     if (text === undefined) return neutral(key);
-    const entry: unknown = this.engine.t(text);
+    const entry = this.entry(text);
     return typeof entry === 'string' ? entry : neutral(key);
   }
 

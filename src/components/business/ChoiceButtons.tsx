@@ -3,7 +3,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ModalAlert } from '../common';
+import { Button } from '../common/Button';
+import { ModalAlert } from '../common/Dialogs';
 import { listOf, recordOf, shownText } from '../../core/utils/serviceValues';
 import { shades } from '../../core/setup/shades';
 import { sameValue } from './choiceValues';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestAnswer } from '../../core/hooks';
 import { store } from '../../core/storage';
-import { Button } from '../common';
+import { Button } from '../common/Button';
 import { shades } from '../../core/setup/shades';
 
 export interface PrivacyNavigation {

@@ -28,7 +28,13 @@ import type {
   TabName,
   TabRoutes,
 } from './routes';
-import { DetailRouteTable, type RouteEntry, SignInRouteTable, TabRouteTable } from './RouteTable';
+import {
+  DetailRouteTable,
+  prefetchLaterScreens,
+  type RouteEntry,
+  SignInRouteTable,
+  TabRouteTable,
+} from './RouteTable';
 import type { ScreenNavigatorProps } from './screenProps';
 import { shades } from '../setup/shades';
 
@@ -319,6 +325,10 @@ export function RootNavigatorView({ onMount }: RootNavigatorProps) {
       );
     });
   }, [latestOnMount]);
+  // in the browser the later screens arrive in the background once the first one is up
+  useEffect(() => {
+    if (shown && Platform.OS === 'web') prefetchLaterScreens();
+  }, [shown]);
 
   if (!shown) return null;
   return (

@@ -39,58 +39,89 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-const AfterSaleDetailScreen = lazyScreen(() => import('../../pages/afterSale/AfterSaleDetailScreen'));
-const AfterSaleScreen = lazyScreen(() => import('../../pages/afterSale/AfterSaleScreen'));
-const ComplaintScreen = lazyScreen(() => import('../../pages/afterSale/ComplaintScreen'));
-const MeComplaintDetailScreen = lazyScreen(() => import('../../pages/afterSale/MeComplaintDetailScreen'));
-const MeComplaintScreen = lazyScreen(() => import('../../pages/afterSale/MeComplaintScreen'));
-const PartsListScreen = lazyScreen(() => import('../../pages/afterSale/PartsListScreen'));
-const QualityCommentsScreen = lazyScreen(() => import('../../pages/afterSale/QualityCommentsScreen'));
-const VideoScreen = lazyScreen(() => import('../../pages/afterSale/VideoScreen'));
-const CartScreen = lazyScreen(() => import('../../pages/cart/CartScreen'));
-const OrderConfirmScreen = lazyScreen(() => import('../../pages/cart/OrderConfirmScreen'));
-const OrderResultScreen = lazyScreen(() => import('../../pages/cart/OrderResultScreen'));
-const SendScreen = lazyScreen(() => import('../../pages/cart/SendScreen'));
-const ToExcelScreen = lazyScreen(() => import('../../pages/cart/ToExcelScreen'));
-const ForgetScreen = lazyScreen(() => import('../../pages/login/ForgetScreen'));
-const PrivacyScreen = lazyScreen(() => import('../../pages/login/PrivacyScreen'));
-const RegisterScreen = lazyScreen(() => import('../../pages/login/RegisterScreen'));
-const MarketDetailScreen = lazyScreen(() => import('../../pages/market/MarketDetailScreen'));
-const MarketScreen = lazyScreen(() => import('../../pages/market/MarketScreen'));
-const MomentsScreen = lazyScreen(() => import('../../pages/market/MomentsScreen'));
-const AboutScreen = lazyScreen(() => import('../../pages/me/AboutScreen'));
-const BusinessScreen = lazyScreen(() => import('../../pages/me/BusinessScreen'));
-const ContactScreen = lazyScreen(() => import('../../pages/me/ContactScreen'));
-const FavoriteScreen = lazyScreen(() => import('../../pages/me/FavoriteScreen'));
-const LogoffInstructionsScreen = lazyScreen(() => import('../../pages/me/LogoffInstructionsScreen'));
-const MeScreen = lazyScreen(() => import('../../pages/me/MeScreen'));
-const MessageDetailScreen = lazyScreen(() => import('../../pages/me/MessageDetailScreen'));
-const MessageScreen = lazyScreen(() => import('../../pages/me/MessageScreen'));
-const PasswordScreen = lazyScreen(() => import('../../pages/me/PasswordScreen'));
-const ShopPhotoScreen = lazyScreen(() => import('../../pages/me/ShopPhotoScreen'));
-const UserInfoScreen = lazyScreen(() => import('../../pages/me/UserInfoScreen'));
-const NewsScreen = lazyScreen(() => import('../../pages/news/NewsScreen'));
-const OrderListScreen = lazyScreen(() => import('../../pages/order/OrderListScreen'));
-const PartsEmailScreen = lazyScreen(() => import('../../pages/order/PartsEmailScreen'));
-const ProductEmailScreen = lazyScreen(() => import('../../pages/order/ProductEmailScreen'));
-const ProductDetailScreen = lazyScreen(() => import('../../pages/product/ProductDetailScreen'));
-const ProductScreen = lazyScreen(() => import('../../pages/product/ProductScreen'));
-const ScanInvalidScreen = lazyScreen(() => import('../../pages/scan/ScanInvalidScreen'));
-const ScanScreen = lazyScreen(() => import('../../pages/scan/ScanScreen'));
-const ScanSuccessScreen = lazyScreen(() => import('../../pages/scan/ScanSuccessScreen'));
-const SearchScreen = lazyScreen(() => import('../../pages/search/SearchScreen'));
-const ApplicationScreen = lazyScreen(() => import('../../pages/support/ApplicationScreen'));
-const ApplySupportScreen = lazyScreen(() => import('../../pages/support/ApplySupportScreen'));
-const GiftDetailScreen = lazyScreen(() => import('../../pages/support/GiftDetailScreen'));
-const GiftScreen = lazyScreen(() => import('../../pages/support/GiftScreen'));
-const MarketingDetailScreen = lazyScreen(() => import('../../pages/support/MarketingDetailScreen'));
-const MarketSupportScreen = lazyScreen(() => import('../../pages/support/MarketSupportScreen'));
-const OtherDetailScreen = lazyScreen(() => import('../../pages/support/OtherDetailScreen'));
-const OtherSupportScreen = lazyScreen(() => import('../../pages/support/OtherSupportScreen'));
-const PostersDetailScreen = lazyScreen(() => import('../../pages/support/PostersDetailScreen'));
-const PostersScreen = lazyScreen(() => import('../../pages/support/PostersScreen'));
-const StoreDetailScreen = lazyScreen(() => import('../../pages/support/StoreDetailScreen'));
-const StoreScreen = lazyScreen(() => import('../../pages/support/StoreScreen'));
+type LaterScreens = typeof import('./laterScreens');
+
+const loadLaterScreens = (): Promise<LaterScreens> => import('./laterScreens');
+
+/** A screen of the module of later screens, loaded with all of them. */
+function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
+  const screen = lazyScreen<object>(() =>
+    loadLaterScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+  // the stand-in takes exactly the props of the screen it loads
+  return screen as unknown as LaterScreens[Name];
+}
+
+let prefetched = false;
+
+/**
+ * Loads the later screens in the background once the first screen has been drawn and the page is idle,
+ * so the first screen that needs them seldom waits for them. Failing here costs nothing: the screen
+ * that opens loads them again.
+ */
+export function prefetchLaterScreens(): void {
+  if (prefetched) return;
+  prefetched = true;
+  const idle = (
+    globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }
+  ).requestIdleCallback;
+  const load = () => void loadLaterScreens().catch(() => (prefetched = false));
+  if (idle) idle(load, { timeout: 3000 });
+  else setTimeout(load, 1000);
+}
+
+const AfterSaleDetailScreen = laterScreen('AfterSaleDetailScreen');
+const AfterSaleScreen = laterScreen('AfterSaleScreen');
+const ComplaintScreen = laterScreen('ComplaintScreen');
+const MeComplaintDetailScreen = laterScreen('MeComplaintDetailScreen');
+const MeComplaintScreen = laterScreen('MeComplaintScreen');
+const PartsListScreen = laterScreen('PartsListScreen');
+const QualityCommentsScreen = laterScreen('QualityCommentsScreen');
+const VideoScreen = laterScreen('VideoScreen');
+const CartScreen = laterScreen('CartScreen');
+const OrderConfirmScreen = laterScreen('OrderConfirmScreen');
+const OrderResultScreen = laterScreen('OrderResultScreen');
+const SendScreen = laterScreen('SendScreen');
+const ToExcelScreen = laterScreen('ToExcelScreen');
+const ForgetScreen = laterScreen('ForgetScreen');
+const PrivacyScreen = laterScreen('PrivacyScreen');
+const RegisterScreen = laterScreen('RegisterScreen');
+const MarketDetailScreen = laterScreen('MarketDetailScreen');
+const MarketScreen = laterScreen('MarketScreen');
+const MomentsScreen = laterScreen('MomentsScreen');
+const AboutScreen = laterScreen('AboutScreen');
+const BusinessScreen = laterScreen('BusinessScreen');
+const ContactScreen = laterScreen('ContactScreen');
+const FavoriteScreen = laterScreen('FavoriteScreen');
+const LogoffInstructionsScreen = laterScreen('LogoffInstructionsScreen');
+const MeScreen = laterScreen('MeScreen');
+const MessageDetailScreen = laterScreen('MessageDetailScreen');
+const MessageScreen = laterScreen('MessageScreen');
+const PasswordScreen = laterScreen('PasswordScreen');
+const ShopPhotoScreen = laterScreen('ShopPhotoScreen');
+const UserInfoScreen = laterScreen('UserInfoScreen');
+const NewsScreen = laterScreen('NewsScreen');
+const OrderListScreen = laterScreen('OrderListScreen');
+const PartsEmailScreen = laterScreen('PartsEmailScreen');
+const ProductEmailScreen = laterScreen('ProductEmailScreen');
+const ProductDetailScreen = laterScreen('ProductDetailScreen');
+const ProductScreen = laterScreen('ProductScreen');
+const ScanInvalidScreen = laterScreen('ScanInvalidScreen');
+const ScanScreen = laterScreen('ScanScreen');
+const ScanSuccessScreen = laterScreen('ScanSuccessScreen');
+const SearchScreen = laterScreen('SearchScreen');
+const ApplicationScreen = laterScreen('ApplicationScreen');
+const ApplySupportScreen = laterScreen('ApplySupportScreen');
+const GiftDetailScreen = laterScreen('GiftDetailScreen');
+const GiftScreen = laterScreen('GiftScreen');
+const MarketingDetailScreen = laterScreen('MarketingDetailScreen');
+const MarketSupportScreen = laterScreen('MarketSupportScreen');
+const OtherDetailScreen = laterScreen('OtherDetailScreen');
+const OtherSupportScreen = laterScreen('OtherSupportScreen');
+const PostersDetailScreen = laterScreen('PostersDetailScreen');
+const PostersScreen = laterScreen('PostersScreen');
+const StoreDetailScreen = laterScreen('StoreDetailScreen');
+const StoreScreen = laterScreen('StoreScreen');
 
 /** What a header description is given: the screen's navigation and route. */
 export interface HeaderContext {

@@ -21,6 +21,7 @@ export const MessageWebView = forwardRef<MessageWebViewHandle, MessageWebViewPro
       if (!page || event.source !== page || typeof event.data !== 'string') return;
       heard.current?.(event.data);
     };
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, [heard]);

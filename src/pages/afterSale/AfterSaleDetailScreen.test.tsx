@@ -25,7 +25,7 @@ import {
   storeParts,
 } from './afterSale.testkit';
 
-jest.mock('../../core/platform/webView', () => require('../../core/platform/webView.fake'));
+jest.mock('../../core/platform/webView', () => jest.requireActual('../../core/platform/webView.fake'));
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 

@@ -19,7 +19,7 @@ import {
   openFromRoot,
   PARTS_ROWS,
   type Product,
-  pressHeaderIcon,
+  focusedRoute,
   product,
   storeParts,
 } from './afterSale.testkit';
@@ -167,21 +167,19 @@ describe('row draws on the parts list', () => {
     expect(drawn).toEqual([7]);
   });
 
-  it('coming back from the cart with nothing changed draws no row; a changed count draws its row', async () => {
+  it('a read again with nothing changed draws no row; a changed count draws its row alone', async () => {
     await openList();
-    let drawn = await drawsDuring(async () => {
-      pressHeaderIcon('cart');
-      await settle();
-      pressHeaderIcon('back');
-    }, false);
+    // what the cart runs when it is left (the cart's own lines would be counted too)
+    const readAgain = () =>
+      (focusedRoute()?.params as { beforeBackCallback: () => void }).beforeBackCallback();
+    let drawn = await drawsDuring(() => act(readAgain), false);
     expect(drawn).toEqual([]);
 
     drawn = await drawsDuring(async () => {
-      pressHeaderIcon('cart');
-      await settle();
       await storeParts([drillGroup({ 8: 30 })]);
-      pressHeaderIcon('back');
+      act(readAgain);
     }, false);
     expect(drawn).toEqual([8]);
+    expect(counterIn('parts-row-1').shown()).toBe('30');
   });
 });

@@ -89,7 +89,7 @@ describe('the group record a count is written with', () => {
     });
   });
 
-  it.each<[string, Partial<typeof product> & Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>]>([
     ['no product id', { id: undefined }],
     ['a product id that is a record', { id: { x: 1 } }],
     ['no product number', { no: undefined }],

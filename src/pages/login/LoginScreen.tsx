@@ -3,7 +3,10 @@
 import React, { type ComponentRef, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Input, ModalAlert } from '../../components/common';
+// straight from the widgets' files: the kit's index would bring every widget into the first load
+import { Button } from '../../components/common/Button';
+import { ModalAlert } from '../../components/common/Dialogs';
+import { Input } from '../../components/common/Input';
 import { Icon } from '../../components/common/Icon';
 import { ActionCreators } from '../../core/actions';
 import { useLatestAnswer } from '../../core/hooks';

@@ -2,13 +2,13 @@
 // code beside the phone box, the captcha box with its picture, and the SMS-code box with the button
 // that asks for a code. The rows keep the country choice and the captcha picture; the texts typed
 // belong to the screen.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CountryCode } from '../../components/business/CountryCode';
 import { TimeButton } from '../../components/business/TimeButton';
 import { CodeButton, Input } from '../../components/common';
-import { useLatest, useLatestAnswer } from '../../core/hooks';
+import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import type { CountryCodeOption } from '../../core/records';
 import { shades } from '../../core/setup/shades';
@@ -57,43 +57,37 @@ export function VerificationRows({
   /** a code request is on its way: another press sends nothing */
   const asking = useRef(false);
   const answers = useLatestAnswer();
-  const typed = useLatest({ countryCode, mobile, imgcode, onImgcodeChange });
 
   /** A new captcha picture; the text typed for the old one goes. */
-  const newCaptcha = useCallback((): void => {
+  const newCaptcha = (): void => {
     lastVersion.current = nextCaptchaVersion(lastVersion.current, Date.now());
     setCodeImg(captchaAddress(_baseUrl, lastVersion.current));
-    typed.current.onImgcodeChange('');
-  }, [typed]);
+    onImgcodeChange('');
+  };
 
+  // a first picture when the rows appear
+  const onMount = useEffectEvent(newCaptcha);
   useEffect(() => {
-    newCaptcha();
-  }, [newCaptcha]);
+    onMount();
+  }, []);
 
-  const onPhoneCode = useCallback(
-    async (start: () => void): Promise<void> => {
-      if (asking.current) return;
-      const request = {
-        countryCode: typed.current.countryCode,
-        mobile: typed.current.mobile,
-        imgcode: typed.current.imgcode,
-      };
-      const problem = codeRequestProblem(request, captcha);
-      if (problem !== undefined) {
-        _lan(problem);
-        return;
-      }
-      asking.current = true;
-      const ticket = answers.begin('code');
-      const answer = await userModel.onMessageCode(smsCodeFields(request, _lang())).catch(() => undefined);
-      asking.current = false;
-      if (!ticket()) return;
-      // a refused or lost request: the captcha it used is spent
-      if (answer) start();
-      else newCaptcha();
-    },
-    [answers, captcha, newCaptcha, typed],
-  );
+  const onPhoneCode = async (start: () => void): Promise<void> => {
+    if (asking.current) return;
+    const request = { countryCode, mobile, imgcode };
+    const problem = codeRequestProblem(request, captcha);
+    if (problem !== undefined) {
+      _lan(problem);
+      return;
+    }
+    asking.current = true;
+    const ticket = answers.begin('code');
+    const answer = await userModel.onMessageCode(smsCodeFields(request, _lang())).catch(() => undefined);
+    asking.current = false;
+    if (!ticket()) return;
+    // a refused or lost request: the captcha it used is spent
+    if (answer) start();
+    else newCaptcha();
+  };
 
   const onChosen = useCallback(
     (chosen: string, entry: CountryCodeOption | undefined): void => {
@@ -124,19 +118,24 @@ export function VerificationRows({
           onChangeText={onMobileChange}
         />
       </View>
-      <Input
-        testID={`${idPrefix}-captcha`}
-        style={styles.box}
-        placeholder={I18n.t(50014)}
-        value={imgcode}
-        onChangeText={onImgcodeChange}
-      >
+      {/* the picture lies over the box's right end: the box keeps the kit's full width */}
+      <View style={styles.box}>
+        <Input
+          testID={`${idPrefix}-captcha`}
+          placeholder={I18n.t(50014)}
+          value={imgcode}
+          onChangeText={onImgcodeChange}
+        />
         {codeImg ? (
-          <TouchableOpacity testID={`${idPrefix}-captcha-picture`} onPress={newCaptcha}>
-            <Image source={{ uri: codeImg }} style={styles.picture} resizeMode="stretch" />
+          <TouchableOpacity
+            testID={`${idPrefix}-captcha-picture`}
+            style={styles.picture}
+            onPress={newCaptcha}
+          >
+            <Image source={{ uri: codeImg }} style={styles.pictureSize} resizeMode="stretch" />
           </TouchableOpacity>
         ) : null}
-      </Input>
+      </View>
       <View style={styles.row}>
         <Input
           testID={`${idPrefix}-code`}
@@ -169,7 +168,8 @@ const styles = StyleSheet.create({
   country: { width: px2dp(160), height: px2dp(68) },
   chosen: { color: shades.white },
   choose: { color: shades.hint },
-  box: { marginBottom: px2dp(24) },
-  picture: { width: 90, height: 26, marginRight: 4 },
+  box: { marginBottom: px2dp(24), justifyContent: 'center' },
+  picture: { position: 'absolute', right: 4 },
+  pictureSize: { width: 90, height: 26 },
   send: { width: px2dp(200) },
 });

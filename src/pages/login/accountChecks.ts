@@ -17,7 +17,10 @@ export interface CodeRequest {
 }
 
 /** The first failed check of the code request, as a text key; none when it may be sent. */
-export function codeRequestProblem(request: CodeRequest, captcha: CaptchaRule): 1042 | 1016 | 1040 | undefined {
+export function codeRequestProblem(
+  request: CodeRequest,
+  captcha: CaptchaRule,
+): 1042 | 1016 | 1040 | undefined {
   if (trim(request.countryCode) === '') return 1042;
   if (trim(request.mobile) === '') return 1016;
   const captchaText = captcha === 'trimmed' ? trim(request.imgcode) : request.imgcode;
@@ -40,7 +43,10 @@ export function smsCodeFields(request: CodeRequest, language: number): SmsCodeFo
  * exactly as typed: the digest of the typed text is what the service keeps, so "abc123 " and "abc123"
  * are two passwords.
  */
-export function passwordPairProblem(password: string, repeatPwd: string): 1019 | 1026 | 1020 | 1010 | undefined {
+export function passwordPairProblem(
+  password: string,
+  repeatPwd: string,
+): 1019 | 1026 | 1020 | 1010 | undefined {
   if (trim(password) === '') return 1019;
   if (!passwordCheck(password)) return 1026;
   if (trim(repeatPwd) === '') return 1020;

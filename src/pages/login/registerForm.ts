@@ -34,7 +34,8 @@ export interface RegisterInput extends DraftTexts {
   smallBType: SellingType | '';
 }
 
-export type RegisterProblem = 1035 | 1033 | 1032 | 1039 | 1016 | 1040 | 1017 | 1019 | 1026 | 1020 | 1010 | 50153;
+export type RegisterProblem =
+  1035 | 1033 | 1032 | 1039 | 1016 | 1040 | 1017 | 1019 | 1026 | 1020 | 1010 | 50153;
 
 /** The first failed check of "Register", as a text key; none when the form may be sent. */
 export function registerProblem(input: RegisterInput): RegisterProblem | undefined {

@@ -100,9 +100,7 @@ export function MarketDetailScreen({ route }: AppScreenProps<'marketDetail'>) {
         const ticket = answers.begin('article');
         const [user, answer] = await Promise.all([
           storedOrNothing(() => store.userInfo()),
-          marketModel
-            .onInfoArticle({ language: latest.current.lang, articleId })
-            .catch(() => undefined),
+          marketModel.onInfoArticle({ language: latest.current.lang, articleId }).catch(() => undefined),
         ]);
         if (!ticket()) return;
         setUserInfo(recordOf<UserRecord>(user) ?? null);
@@ -186,7 +184,7 @@ export function MarketDetailScreen({ route }: AppScreenProps<'marketDetail'>) {
   useKeyboard({ onHide: () => comments.current?._onHide() });
 
   return (
-    <View testID="screen-market-detail" style={styles.page}>
+    <View testID="screen-marketDetail" style={styles.page}>
       <ScrollView
         ref={page}
         testID="market-detail-page"

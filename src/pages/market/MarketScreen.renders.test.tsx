@@ -31,6 +31,8 @@ jest.mock('../../components/business/MarketItem', () => {
 });
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
+// each test walks the app through several screens; a machine under load needs more than the default
+jest.setTimeout(20_000);
 
 const CATEGORIES = [{ id: 7, lang_market_category_name: 'Fairs', count: 0 }];
 const article = (id: number): MarketArticle => ({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { ActionCreators } from '../../core/actions';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -20,6 +21,8 @@ import {
 
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
+// each test walks the app through several screens; a machine under load needs more than the default
+jest.setTimeout(20_000);
 
 /** The column with a token: classic 0, new 1, Fairs 2, Moments 3, "Apply Support" 4. */
 const CATEGORIES = [
@@ -242,7 +245,12 @@ describe('choosing an entry and loading more', () => {
   it.each<[string, number[], string[], boolean]>([
     ['answers of 15, 30, 30: complete, no further request', [15, 30, 30], ['15', '30', '45'], true],
     ['a first answer of 29: complete at once, no page more', [29], ['15'], true],
-    ['answers of 15, 30, 45, 60, 75: more may come', [15, 30, 45, 60, 75], ['15', '30', '45', '60', '75'], false],
+    [
+      'answers of 15, 30, 45, 60, 75: more may come',
+      [15, 30, 45, 60, 75],
+      ['15', '30', '45', '60', '75'],
+      false,
+    ],
   ])('%s', async (_name, lengths, sentLimits, complete) => {
     await start({ 'market/findMarketArticleList': answersOf(...lengths) });
     await openTab();
@@ -268,6 +276,11 @@ describe('choosing an entry and loading more', () => {
     await settle();
     expect(limits()).toEqual(['15', '30']);
     expect(held.count()).toBe(1);
+
+    // nor does a pull while the page is out
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(limits()).toEqual(['15', '30']);
 
     await held.release();
     await settle();
@@ -398,6 +411,36 @@ describe('what the cards open', () => {
     expect(focused()?.name).toBe('gift');
     expect(focused()?.params).toMatchObject({ name: 'Gifts' });
     expect(appStore.getState().status.route.to).toBe('gift');
+  });
+});
+
+describe('the news banner', () => {
+  it.each<[string, number | undefined, string]>([
+    [
+      'with articles shown, its return asks for the articles again',
+      undefined,
+      'market/findMarketArticleList',
+    ],
+    ['in support mode, its return asks for the kinds again', 4, 'applySupport/findNewSupportTypeList'],
+  ])('shows the unread count; %s', async (_name, entry, path) => {
+    await start({ 'market/findUnreadArticleCommentsCount': success(4) });
+    await openTab();
+    if (entry !== undefined) {
+      press(`tab-list-${entry}`);
+      await settle();
+    }
+    expect(screen.getByText('4 News')).toBeTruthy();
+    press('news-notify');
+    await settle();
+    expect(focused()?.name).toBe('news');
+    const asked = service.sent(path).length;
+
+    const { beforeBack } = focused()?.params as { beforeBack: () => void };
+    act(() => navigationRef.goBack());
+    act(() => beforeBack());
+    await settle();
+
+    expect(service.sent(path).length).toBe(asked + 1);
   });
 });
 

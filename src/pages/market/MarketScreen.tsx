@@ -44,20 +44,8 @@ import {
 import { mergeById } from '../../core/store/listMerge';
 import { shownText } from '../../core/utils/serviceValues';
 import { ArticleRow } from './ArticleRow';
-import {
-  chooseEntry,
-  chooseSupport,
-  loadColumn,
-  loadMoreArticles,
-  refreshArticles,
-} from './marketLoads';
-import {
-  detailTitleOf,
-  footOf,
-  initialRequest,
-  isSupportEntry,
-  supportRouteOf,
-} from './marketRequest';
+import { chooseEntry, chooseSupport, loadColumn, loadMoreArticles, refreshArticles } from './marketLoads';
+import { detailTitleOf, footOf, initialRequest, isSupportEntry, supportRouteOf } from './marketRequest';
 import { SupportTypeCard } from './SupportTypeCard';
 
 /** "End" */
@@ -253,7 +241,11 @@ export function MarketScreen({ navigation, route }: AppScreenProps<'market'>) {
     const choose = (entry: MarketColumnEntry, position: number, reload: boolean): void => {
       if (entry === null || typeof entry !== 'object') return;
       const request = dispatch(
-        chooseEntry(entry, position, { base: currentRequest(), keyword: latest.current.held.keyword, reload }),
+        chooseEntry(entry, position, {
+          base: currentRequest(),
+          keyword: latest.current.held.keyword,
+          reload,
+        }),
       );
       if (!request) return;
       requestBody.current = request;

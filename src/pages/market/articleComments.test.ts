@@ -29,7 +29,8 @@ describe('threading an article', () => {
 });
 
 describe('loading the comments', () => {
-  const comments = (n: number) => Array.from({ length: n }, (_, at) => comment(at + 1, '', 'A', `c${at + 1}`));
+  const comments = (n: number) =>
+    Array.from({ length: n }, (_, at) => comment(at + 1, '', 'A', `c${at + 1}`));
 
   beforeEach(async () => {
     await freshStart();

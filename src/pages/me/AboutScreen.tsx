@@ -1,10 +1,87 @@
-// Stands in for the about screen until it is built: shows its route and what it was given.
-import React from 'react';
+// The company record that the service keeps: the description and the contact data. The description
+// comes as markup and is shown as plain text; a later visit first shows the record loaded last.
+import React, { memo, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { CommonLinearGradient } from '../../components/common';
+import { Icon } from '../../components/common/Icon';
+import { ActionCreators } from '../../core/actions';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { shades } from '../../core/setup/shades';
+import { selectAbout, selectLanguage, useAppDispatch, useAppSelector } from '../../core/store';
+import { type AboutBlock, aboutBlocks, aboutFootLines, plainDescription } from './aboutInfo';
 
-export function AboutScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+const BlockView = memo(function BlockView({ block }: { block: AboutBlock }) {
+  return (
+    <View style={styles.block} testID={`about-${block.key}`}>
+      <Icon icon={block.icon} bodyStyle={styles.icon} />
+      <View style={styles.lines}>
+        {block.lines.map((line, index) =>
+          line.name !== undefined ? (
+            <View key={index} style={styles.namedLine}>
+              <Text style={styles.name}>{line.name}</Text>
+              {line.value !== '' ? <Text style={styles.text}>{`:${line.value}`}</Text> : null}
+            </View>
+          ) : (
+            <Text key={index} style={styles.text}>
+              {line.value}
+            </Text>
+          ),
+        )}
+      </View>
+    </View>
+  );
+});
+
+export function AboutScreen(_props: AppScreenProps<'about'>) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const about = useAppSelector(selectAbout);
+  // asked once, on mount, in the language of that moment
+  const firstLanguage = useRef(language);
+
+  useEffect(() => {
+    void dispatch(ActionCreators.onAbout(firstLanguage.current));
+  }, [dispatch]);
+
+  const { skype, contact } = aboutFootLines(about);
+  const description = plainDescription(typeof about === 'object' ? about.lang_about : '');
+  return (
+    <View style={styles.screen} testID="screen-about">
+      <ScrollView>
+        <CommonLinearGradient style={styles.top}>
+          <View style={styles.topBody}>
+            <Text style={styles.brand}>TOLVEX</Text>
+            <Text style={styles.description} testID="about-description">
+              {description}
+            </Text>
+          </View>
+        </CommonLinearGradient>
+        <View style={styles.bottom}>
+          {aboutBlocks(about).map((block) => (
+            <BlockView key={block.key} block={block} />
+          ))}
+          <Text style={styles.text} testID="about-skype">{`Skype:${skype}`}</Text>
+          <Text style={styles.text} testID="about-contact">{`Contact:${contact}`}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
 export default AboutScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: _color.bg },
+  top: { minHeight: 160 },
+  topBody: { flex: 1, paddingVertical: 20, paddingHorizontal: 15, alignItems: 'center' },
+  brand: { color: _color.base, fontSize: 26, fontWeight: 'bold', letterSpacing: 4, marginBottom: 12 },
+  description: { color: shades.white, fontSize: _fontSize, lineHeight: 22 },
+  bottom: { padding: 15, backgroundColor: shades.panel },
+  block: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
+  icon: { width: 24, height: 24, marginRight: 12 },
+  lines: { flex: 1 },
+  namedLine: { flexDirection: 'row' },
+  name: { width: 80, color: shades.white, fontSize: _fontSize },
+  text: { color: shades.white, fontSize: _fontSize, lineHeight: 22 },
+});

@@ -1,10 +1,52 @@
-// Stands in for the feedback screen until it is built: shows its route and what it was given.
-import React from 'react';
+// A free text from the dealer to the brand. Only an empty text is refused: what is typed goes out as
+// it is, blanks included.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { Button, TextArea } from '../../components/common';
+import { useLatestAnswer } from '../../core/hooks';
+import { afterSale } from '../../core/models';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { Toast } from '../../core/platform/toast';
 
-export function ContactScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+export function ContactScreen({ navigation }: AppScreenProps<'contact'>) {
+  const answers = useLatestAnswer();
+  const [detail, setDetail] = useState('');
+
+  const onApply = async (): Promise<void> => {
+    if (detail === '') {
+      Toast.info(I18n.text(1041));
+      return;
+    }
+    const ticket = answers.begin('feedback');
+    const answer = await afterSale.onFeedback({ feedback: detail });
+    // a failed send leaves the text, to be sent again
+    if (!answer || !ticket()) return;
+    Toast.info(I18n.text(1054));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-contact">
+      <TextArea
+        placeholder={I18n.t(50086)}
+        value={detail}
+        onChangeText={setDetail}
+        autoFocus
+        testID="feedback-text"
+      />
+      <View style={styles.buttons}>
+        <Button onPress={() => void onApply()} testID="feedback-submit">
+          {I18n.t(50087)}
+        </Button>
+      </View>
+    </View>
+  );
 }
 
 export default ContactScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: _color.bg },
+  buttons: { alignItems: 'center', paddingVertical: 30 },
+});

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load by require */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -80,7 +81,9 @@ describe('the menu', () => {
     expect(screen.getByTestId('me-name').props.children).toBe('Demo Dealer');
 
     act(() => {
-      appStore.dispatch(ActionCreators.onUpdateUser({ ...RETAIL, small_b_type: '0', having_large_authority: '0' }));
+      appStore.dispatch(
+        ActionCreators.onUpdateUser({ ...RETAIL, small_b_type: '0', having_large_authority: '0' }),
+      );
     });
     expect(rowKeys()).toEqual([50142, 50059, 50060, 50061, 50063, 50064, 50066, 50065, 50187, 50184]);
   });

@@ -30,7 +30,7 @@ describe('the me menu by the dealer record', () => {
     [
       'every flag at once, as numbers',
       { small_b_type: 0, customer_type: 1, having_large_authority: 0 },
-      MENU_ROWS.map((row) => row.langIndex),
+      [50142, 50059, 50060, 50061, 50062, 50063, 50064, 50066, 50065, 50187, 50184],
     ],
     ['an empty record', {}, ALWAYS],
     ['no record', undefined, ALWAYS],

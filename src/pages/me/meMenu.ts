@@ -39,7 +39,7 @@ export interface MenuRow {
   /** the route a press opens; none for the update check */
   url?: MenuRoute;
   icon: IconKey;
-  langIndex: TextKey;
+  langIndex: Extract<TextKey, number>;
   shownWhen: Shown;
 }
 

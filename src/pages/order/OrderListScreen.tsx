@@ -1,19 +1,18 @@
 // The purchase intentions the dealer has mailed, one row per sent list, in a tab of product lists
 // and one of spare-parts lists. A row opens that list's lines, from which it can be sent again.
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { iconSource } from '../../assets/imgs/IconMap';
 import { Flist, ItemList, Tab } from '../../components/common';
 import { ActionCreators, withLoading } from '../../core/actions';
-import { useLatest } from '../../core/hooks';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import type { IntentionSummary } from '../../core/records';
 import { shades } from '../../core/setup/shades';
 import { selectOrderList, useAppDispatch, useAppSelector } from '../../core/store';
 import { dateToString } from '../../core/utils/Utils';
-import { recordOf } from '../../core/utils/serviceValues';
+import { recordOf, recordsOf } from '../../core/utils/serviceValues';
 import { detailRouteOf, kindOfTab, listRequest, sentListId } from './orderLists';
 
 const ARROW = iconSource('icon_arrow_right');
@@ -21,12 +20,12 @@ const ARROW = iconSource('icon_arrow_right');
 interface OrderRowProps {
   record: IntentionSummary;
   index: number;
-  onPress: (index: number) => void;
+  onPress: (record: IntentionSummary) => void;
 }
 
 /** One sent list: the day it went out. It draws again only when its record changes. */
 const OrderRow = memo(function OrderRow({ record, index, onPress }: OrderRowProps) {
-  const press = useCallback(() => onPress(index), [onPress, index]);
+  const press = useCallback(() => onPress(record), [onPress, record]);
   const day = dateToString(recordOf<IntentionSummary>(record)?.create_date) ?? '';
   return (
     <ItemList
@@ -42,7 +41,8 @@ const OrderRow = memo(function OrderRow({ record, index, onPress }: OrderRowProp
 export function OrderListScreen({ navigation }: AppScreenProps<'list'>) {
   const dispatch = useAppDispatch();
   const orderList = useAppSelector(selectOrderList);
-  const rows = useLatest(orderList);
+  // an entry of the answer that is no record draws no row
+  const rows = useMemo(() => recordsOf<IntentionSummary>(orderList), [orderList]);
   // kept for the screen's life: every reload asks for the tab that is current when it runs
   const request = useRef(listRequest(1));
 
@@ -63,13 +63,13 @@ export function OrderListScreen({ navigation }: AppScreenProps<'list'>) {
   );
 
   const onRow = useCallback(
-    (index: number) => {
-      const record = recordOf<IntentionSummary>(rows.current[index]);
+    (row: IntentionSummary) => {
+      const record = recordOf<IntentionSummary>(row);
       const id = sentListId(record?.id);
       if (!record || id === undefined) return;
       openRoute(navigation, detailRouteOf(record), { id, beforeBack: reload });
     },
-    [navigation, reload, rows],
+    [navigation, reload],
   );
 
   const renderRow = useCallback(
@@ -92,12 +92,7 @@ export function OrderListScreen({ navigation }: AppScreenProps<'list'>) {
         style={styles.fill}
         bodyStyle={styles.fill}
       >
-        <Flist<IntentionSummary>
-          data={orderList}
-          renderItem={renderRow}
-          onRefresh={reload}
-          testID="order-list"
-        />
+        <Flist<IntentionSummary> data={rows} renderItem={renderRow} onRefresh={reload} testID="order-list" />
       </Tab>
     </View>
   );

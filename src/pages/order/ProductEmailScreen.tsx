@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PartsModal, type PartsCardRecord } from '../../components/business/PartsModal';
 import { Button, Flist, ServiceText } from '../../components/common';
 import { Icon } from '../../components/common/Icon';
-import { useLatest, useLatestAnswer } from '../../core/hooks';
+import { useLatestAnswer } from '../../core/hooks';
 import { intentionModel } from '../../core/models';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -27,8 +27,8 @@ interface LineRowProps {
   /** the list's unit: the small line of a bulk customer follows it */
   unit: number | undefined;
   isAudit: boolean;
-  onCard: (index: number) => void;
-  onService: (index: number) => void;
+  onCard: (line: SentLine) => void;
+  onService: (line: SentLine) => void;
 }
 
 /** One sent product; it draws again only when its line, the unit or the dealer's flags change. */
@@ -39,7 +39,7 @@ const LineRow = memo(function LineRow({ line, index, isB, unit, isAudit, onCard,
   const small = unitLine(line, isB, unit);
   return (
     <View style={styles.row} testID={`sent-line-${index}`}>
-      <TouchableOpacity onPress={() => onCard(index)} testID="sent-line-picture">
+      <TouchableOpacity onPress={() => onCard(line)} testID="sent-line-picture">
         <Image source={source} resizeMode="contain" style={styles.picture} />
       </TouchableOpacity>
       <View style={styles.texts}>
@@ -55,7 +55,7 @@ const LineRow = memo(function LineRow({ line, index, isB, unit, isAudit, onCard,
         {quantity.figure === '' ? '' : `${quantity.figure}${I18n.t(quantity.unit)}`}
       </Text>
       {isAudit ? (
-        <TouchableOpacity onPress={() => onService(index)} testID="sent-line-service">
+        <TouchableOpacity onPress={() => onService(line)} testID="sent-line-service">
           <Icon icon="icon_service" bodyStyle={styles.service} />
         </TouchableOpacity>
       ) : null}
@@ -71,7 +71,6 @@ export function ProductEmailScreen({ navigation, route }: AppScreenProps<'produc
   /** 0 pieces, 1 cartons; none once a list without lines has loaded */
   const [unit, setUnit] = useState<number | undefined>(0);
   const [card, setCard] = useState<SentLine | undefined>(undefined);
-  const shown = useLatest(lines);
   const id = sentListId(route.params?.id);
 
   // the lines are asked once, when the screen opens
@@ -90,18 +89,16 @@ export function ProductEmailScreen({ navigation, route }: AppScreenProps<'produc
     );
   }, [answers, id]);
 
-  const onCard = useCallback((index: number) => setCard(shown.current[index]), [shown]);
+  const onCard = useCallback((line: SentLine) => setCard(line), []);
   const onService = useCallback(
-    (index: number) => {
-      const line = shown.current[index];
-      if (!line) return;
+    (line: SentLine) => {
       openRoute(navigation, 'qualityComments', {
         productInfo: line as unknown as IntentionLine,
         titleName: I18n.t(50116),
         from: 'productEmail',
       });
     },
-    [navigation, shown],
+    [navigation],
   );
   const onSend = (): void => {
     openRoute(navigation, 'send', { sendInfo: productResend(lines, unit, _lang()) });

@@ -45,10 +45,12 @@ export function lineQuantity(line: SentLine): { figure: string; unit: 50141 | 50
 /**
  * The small line under a product's number: a bulk customer's step, in cartons when the list was
  * sent in cartons (and the line has a carton size), else in pieces; anyone else the carton size.
+ * Without the figure it is made of, there is no line.
  */
 export function unitLine(line: SentLine, isB: boolean, unit: number | undefined): string {
   if (isB) {
     const step = shownText(line.basic_qty);
+    if (step === '') return '';
     const carton = cartonOf(line);
     const basic = looseNumber(line.basic_qty);
     if (unit === 1 && carton !== undefined && Number.isFinite(basic)) {
@@ -122,7 +124,11 @@ export function resentLines(lines: readonly SentLine[]): SentLine[] {
 }
 
 /** A sent product list sent again, in its own unit; its lines go first. */
-export function productResend(lines: readonly SentLine[], unit: number | undefined, language: number): SendInfo {
+export function productResend(
+  lines: readonly SentLine[],
+  unit: number | undefined,
+  language: number,
+): SendInfo {
   const info: SendInfo = {
     prudoctIntentionStr: JSON.stringify(resentLines(lines)),
     partsIntentionStr: '',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { IconMap } from '../../assets/imgs/IconMap';
 
@@ -28,6 +28,16 @@ const RETAIL = { id: 25, mobile: '13800000000', customer_type: 2, having_large_a
 const t = (key: number) => I18n.text(key);
 const field = () => screen.getByTestId('counter-input');
 const shownCount = () => field().props.value as string;
+/** The page's scroll view as the test renderer mocks it; its scroll calls are counted from here on. */
+function pageScroller(): { scrollTo: jest.Mock; scrollToEnd: jest.Mock } {
+  const page = screen.UNSAFE_getByType(ScrollView).instance as unknown as {
+    scrollTo: jest.Mock;
+    scrollToEnd: jest.Mock;
+  };
+  page.scrollTo.mockClear();
+  page.scrollToEnd.mockClear();
+  return page;
+}
 const toastText = () => within(screen.getByTestId('toast')).getByText(/./).props.children as string;
 
 async function storedCart(): Promise<CartItem[] | undefined> {
@@ -295,6 +305,39 @@ describe('the comments', () => {
   it('opened for a comment, the comments tab shows first', async () => {
     await openComments({ tabIndex: 1, commentId: 4 });
     expect(shownTexts()).toEqual(['A', '@Ann: B', '@Ben: C', 'D']);
+  });
+
+  it('opened for a comment far down, the page brings it to the window’s bottom half a second after loading', async () => {
+    const many = Array.from({ length: 30 }, (_, i) => comment(i + 1, `N${i + 1}`, `text ${i + 1}`));
+    await freshStart({ user: BULK });
+    fakeService({ [DETAIL_PATH]: success(DETAIL), [COMMENTS_PATH]: success(many, { totalCount: 30 }) });
+    mountScreen('productDetail', ProductDetailScreen, { id: 101, tabIndex: 1, commentId: 20 });
+    const page = pageScroller();
+    // the first frame starts the load; its answers come at once
+    await settle(1, 50);
+    expect(page.scrollTo).not.toHaveBeenCalled();
+    await settle(1, 500);
+    // nothing measured the head in this renderer: its height counts as 0
+    const y = px2dp(112) + (19 + 2) * px2dp(170);
+    expect(page.scrollTo).toHaveBeenCalledWith({ y: y - _height, animated: true });
+    expect(page.scrollToEnd).not.toHaveBeenCalled();
+  });
+
+  it('a new top-level comment scrolls to the end after the reload; an answer does not', async () => {
+    await openComments();
+    const page = pageScroller();
+    fireEvent.press(screen.getByTestId('tab-head-1'));
+    fireEvent.press(screen.getByText('@Ann: B'));
+    fireEvent.changeText(screen.getByPlaceholderText('@Ben:'), 'Thanks');
+    fireEvent.press(screen.getByText(t(50032)));
+    await settle(8);
+    expect(page.scrollToEnd).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('comment-head'));
+    fireEvent.changeText(screen.getByPlaceholderText(''), 'Good drill');
+    fireEvent.press(screen.getByText(t(50032)));
+    await settle(8);
+    expect(page.scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void, [string, string][]]>([

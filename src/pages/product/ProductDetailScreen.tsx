@@ -573,7 +573,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     padding: 10,
     borderRadius: 4,
-    backgroundColor: shades.smoke,
+    backgroundColor: shades.charcoal,
     color: _color.font,
     fontSize: 14,
     lineHeight: 20,

@@ -27,7 +27,7 @@ describe('loading the comments of a product', () => {
     ['no count: the first page will do', undefined, ['15']],
     ['a count that is no number: the first page will do', { n: 11 }, ['15']],
   ])('%s', async (_name, totalCount, limits) => {
-    const service = fakeService({ [PATH]: success([], { totalCount }) });
+    const service = fakeService({ [PATH]: success([], { totalCount: totalCount as number }) });
     await loadProductComments(101, 1);
     expect(service.sent(PATH).map((request) => limitOf(request.fields))).toEqual(limits);
   });
@@ -58,7 +58,7 @@ describe('loading the comments of a product', () => {
   });
 
   it('an answer whose info is no list shows no comments', async () => {
-    fakeService({ [PATH]: success({ list: [] }, { totalCount: 3 }) });
+    fakeService({ [PATH]: success<unknown>({ list: [] }, { totalCount: 3 }) });
     await expect(loadProductComments(101, 1)).resolves.toEqual({ list: [], total: 3 });
   });
 

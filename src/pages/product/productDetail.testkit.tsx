@@ -81,10 +81,12 @@ export function mountScreen<Name extends ScreenName>(
     route: { key: name, name, params },
     doAppUpdate: {},
   } as unknown as AppScreenProps<Name>;
+  // the props are built for the route named, which the generic signature cannot follow
+  const Drawn = Screen as unknown as React.ComponentType<object>;
   const view = render(
     <Provider store={appStore}>
       <HeaderOutlet navigation={navigation} />
-      <Screen {...props} />
+      <Drawn {...props} />
       <ToastHost />
     </Provider>,
   );
