@@ -5,12 +5,16 @@
 // afterwards, the cart intact after a failed send and after a reload, and no script from the data
 // ever runs. Rows run several at a time, each against a double of its own. A screen built later adds
 // its road and its rows here.
+import type { Locator } from 'playwright-core';
+
 import type { CartItem, PartsGroup } from '../src/core/records';
 import { BULK_DEALER, DEMO_TOKEN, DRILL, DRILL_PARTS, SAW } from './fixtures/catalogue';
 import { registerLanes, type Lane } from './harness';
 import { CartScreen, ticked } from './screens/cart';
 import { HomeScreen } from './screens/land';
 import { ProductTab } from './screens/product';
+import { ProductDetailScreen } from './screens/productDetail';
+import { SearchScreen } from './screens/search';
 import { SendScreen } from './screens/send';
 import { SignInScreen } from './screens/signIn';
 import { Header, TabBar } from './screens/tabBar';
@@ -308,6 +312,73 @@ const sendRoad: Road = {
   },
 };
 
+/** A product's detail opened afresh from outside any screen. */
+async function openDetail(app: RoadApp): Promise<ProductDetailScreen> {
+  await app.hooks.open('productDetail', { id: 101 });
+  await showsRoute(app.page, 'productDetail');
+  return new ProductDetailScreen(app.page);
+}
+
+/** The detail and its comments, asked together when it opens. */
+const detailRoad: Road = {
+  name: 'product detail',
+  operations: ['product/findProductDetail', 'product/findProductCommentsList'],
+  seed: SIGNED_IN,
+  async reach(app) {
+    await app.home.waitUntilShown();
+    await app.toasts.noMaskedWait();
+    await openDetail(app);
+    await received(app, this.operations[0]);
+  },
+  async leave(app) {
+    await app.hooks.open('land');
+    await app.home.waitUntilShown();
+  },
+  async usable(app, limit) {
+    // a detail that the fault left empty is closed and opened again
+    if ((await routeAmong(app, ['productDetail', 'land'], limit)) === 'productDetail') {
+      await byTestId(app.page, 'header-back').filter({ visible: true }).click();
+      await app.home.waitUntilShown();
+    }
+    const detail = await openDetail(app);
+    await detail.waitForProduct('TX1001');
+    await detail.order();
+    await until(
+      'the ordered line',
+      () => stored(app.page, StorageKey.cart()),
+      (cart) => Array.isArray(cart) && cart.length === 1,
+    );
+  },
+};
+
+/** The search screen asks for the hot keywords when it opens. */
+const searchRoad: Road = {
+  name: 'search',
+  operations: ['product/findSearchKeywordsList'],
+  seed: SIGNED_IN,
+  async reach(app) {
+    await app.home.waitUntilShown();
+    await app.toasts.noMaskedWait();
+    await app.hooks.open('search', { from: 'product' });
+    await showsRoute(app.page, 'search');
+    await received(app, this.operations[0]);
+  },
+  async leave(app) {
+    await app.hooks.open('land');
+    await app.home.waitUntilShown();
+  },
+  async usable(app, limit) {
+    if ((await routeAmong(app, ['search', 'land'], limit)) === 'land') {
+      await app.hooks.open('search', { from: 'product' });
+    }
+    const search = new SearchScreen(app.page);
+    await search.waitUntilShown(limit);
+    await search.search('drill');
+    await showsRoute(app.page, 'product');
+    await app.product.waitForRows();
+  },
+};
+
 /** The cart after a failed send is the one the road started with, and stays so after a reload. */
 async function cartIntact(app: RoadApp, carts: NonNullable<Road['carts']>, sentIds: number[]) {
   const { page } = app;
@@ -413,7 +484,16 @@ const TRANSPORT_FAULTS: [fault: string, rule: Rule][] = [
   ['the connection refused', Rules.drop()],
 ];
 
-const SERVICE_ROADS = [signInRoad, startUpRoad, categoryRoad, productRoad, contactRoad, sendRoad];
+const SERVICE_ROADS = [
+  signInRoad,
+  startUpRoad,
+  categoryRoad,
+  productRoad,
+  contactRoad,
+  sendRoad,
+  detailRoad,
+  searchRoad,
+];
 
 /** Texts that a careless drawing shows wrongly, or runs. */
 const HOSTILE: [kind: string, text: string][] = [
@@ -427,6 +507,14 @@ const HOSTILE: [kind: string, text: string][] = [
 
 /** What a drawn text must show of a hostile one (a long one may be cut at its end). */
 const visiblePart = (text: string) => text.slice(0, 60);
+
+/** A row check: `where` shows the hostile text, as text. */
+const textShowsIn = (where: (app: RoadApp) => Locator, text: string) => async (app: RoadApp) => {
+  await where(app)
+    .filter({ hasText: visiblePart(text) })
+    .first()
+    .waitFor({ state: 'visible' });
+};
 
 const rows: Row[] = [];
 
@@ -566,6 +654,10 @@ rows.push(
 
 // Hostile texts, road by road: each shows as the text it is, and none runs
 for (const [kind, text] of HOSTILE) {
+  /** The operation's records (or those matching `where`) carry the text in these fields. */
+  const carried = (path: string, fields: string[], where?: Shape['where']): Record<string, Rule> => ({
+    [path]: shape({ set: Object.fromEntries(fields.map((field) => [field, text])), where }),
+  });
   const failedWith = (path: string): Record<string, Rule> => ({
     [path]: { envelope: { result: 'FAILED', message: text, info: null } },
   });
@@ -581,52 +673,36 @@ for (const [kind, text] of HOSTILE) {
     {
       road: signInRoad,
       fault: `a user record whose texts are ${kind}`,
-      rules: {
-        'user/login': shape({ set: { customer_name: text, store_name: text, customer_pic_url: text } }),
-      },
+      rules: carried('user/login', ['customer_name', 'store_name', 'customer_pic_url']),
     },
     {
       road: startUpRoad,
       fault: `start-up texts of ${kind}`,
       rules: {
-        'user/findLanguageList': shape({ set: { label: text } }),
-        'user/findCountryArea': shape({ set: { label: text } }),
-        'user/findAppUpdate': shape({ set: { lang_update_content: text } }),
-        'user/findBackgroundPicList': shape({ set: { img_url: text } }),
+        ...carried('user/findLanguageList', ['label']),
+        ...carried('user/findCountryArea', ['label']),
+        ...carried('user/findAppUpdate', ['lang_update_content']),
+        ...carried('user/findBackgroundPicList', ['img_url']),
       },
     },
     {
       road: productRoad,
       fault: `product texts of ${kind}`,
       rules: {
-        'product/findProductList': shape({
-          set: { lang_product_name: text, lang_key_data1: text, product_thumbnail: text },
-          where: { id: 101 },
+        ...carried('product/findProductList', ['lang_product_name', 'lang_key_data1', 'product_thumbnail'], {
+          id: 101,
         }),
-        'product/findProductCategoryList': shape({ set: { lang_category_name: text }, where: { id: 1 } }),
+        ...carried('product/findProductCategoryList', ['lang_category_name'], { id: 1 }),
       },
-      shows: async (app) => {
-        await app.product.rows
-          .filter({ hasText: visiblePart(text) })
-          .first()
-          .waitFor({ state: 'visible' });
-      },
+      shows: textShowsIn((app) => app.product.rows, text),
     },
     {
       road: contactRoad,
       fault: `contact texts of ${kind}`,
-      rules: {
-        'user/findMyBusinessList': shape({
-          set: { customer_name: text, store_name: text, customer_pic_url: text },
-          where: { id: 40 },
-        }),
-      },
-      shows: async (app) => {
-        await app.send
-          .row(1)
-          .filter({ hasText: visiblePart(text) })
-          .waitFor({ state: 'visible' });
-      },
+      rules: carried('user/findMyBusinessList', ['customer_name', 'store_name', 'customer_pic_url'], {
+        id: 40,
+      }),
+      shows: textShowsIn((app) => app.send.row(1), text),
     },
     {
       road: sendRoad,
@@ -676,13 +752,125 @@ for (const [kind, text] of HOSTILE) {
       parts: [{ ...DRILL_PARTS, lang_product_name: text }],
     },
     shows: async (app) => {
-      await app.cart
-        .line(1)
-        .filter({ hasText: visiblePart(text) })
-        .waitFor({ state: 'visible' });
+      await textShowsIn(() => app.cart.line(1), text)(app);
       await linesDrawnClean(app);
     },
   });
+}
+
+// The product detail and the search: data of the wrong form and hostile texts
+const detailNamesIt = (app: RoadApp) => new ProductDetailScreen(app.page).waitForProduct('TX1001');
+rows.push(
+  {
+    road: detailRoad,
+    fault: 'a detail without pictures, 360 pictures, shared parts or accessory lists',
+    rules: {
+      'product/findProductDetail': shape({
+        drop: [
+          'product_pics',
+          'product_large_pics',
+          'product_vrs_pics',
+          'shareparts',
+          'accessoriesincludedlist',
+          'relevantrecommendations',
+        ],
+      }),
+    },
+    shows: detailNamesIt,
+  },
+  {
+    road: detailRoad,
+    fault: 'detail fields as records and lists, numbers as texts',
+    rules: {
+      'product/findProductDetail': shape({
+        set: {
+          product_pics: { 0: '/product/tx1001.png' },
+          product_vrs_pics: ['/product/tx1001.png'],
+          accessoriesincludedlist: { 0: { id: 102 } },
+          relevantrecommendations: 'TX1002',
+          shareparts: { 0: { parts_no: 'SP-1' } },
+          lang_parameter: { en: 'Power' },
+          lang_product_name: ['Drill'],
+        },
+        numbersAsText: true,
+      }),
+    },
+    shows: detailNamesIt,
+  },
+  {
+    road: detailRoad,
+    fault: 'the detail as a list',
+    rules: { 'product/findProductDetail': shape({ envelope: { info: [{ id: 101 }] } }) },
+  },
+  {
+    road: detailRoad,
+    fault: 'comments of the wrong form with a count that is no number',
+    rules: {
+      'product/findProductCommentsList': {
+        envelope: {
+          result: 'SUCCESS',
+          message: '',
+          info: [
+            null,
+            'text',
+            { id: 1, parent_id: '', customer_name: { en: 'Ann' }, comments: ['x'] },
+            { id: 2, parent_id: { id: 1 }, customer_name: 'Ben', comments: 7 },
+            { id: 3, parent_id: 3, customer_name: 'Cid', comments: 'answers itself' },
+          ],
+          totalCount: { n: 40 },
+        },
+      },
+    },
+    shows: detailNamesIt,
+  },
+  {
+    road: searchRoad,
+    fault: 'the hot keywords as a record',
+    rules: { 'product/findSearchKeywordsList': shape({ listAsRecord: true }) },
+  },
+  {
+    road: searchRoad,
+    fault: 'hot keywords whose words are records',
+    rules: { 'product/findSearchKeywordsList': shape({ set: { lang_key_words: { en: 'drill' } } }) },
+  },
+);
+for (const [kind, text] of HOSTILE) {
+  rows.push(
+    {
+      road: detailRoad,
+      fault: `detail texts of ${kind}`,
+      rules: {
+        'product/findProductDetail': shape({
+          set: {
+            product_no: text,
+            lang_product_name: text,
+            lang_parameter: text,
+            lang_packing: text,
+            product_pics: text,
+          },
+          where: { id: 101 },
+        }),
+      },
+      shows: async (app) => {
+        await new ProductDetailScreen(app.page).el.headerFoot
+          .filter({ hasText: visiblePart(text) })
+          .waitFor({ state: 'visible' });
+      },
+    },
+    {
+      road: searchRoad,
+      fault: `hot keywords of ${kind}`,
+      rules: {
+        'product/findSearchKeywordsList': shape({ set: { lang_key_words: text }, where: { id: 1 } }),
+      },
+      shows: async (app) => {
+        await new SearchScreen(app.page)
+          .hotKeyword(0)
+          .filter({ hasText: visiblePart(text) })
+          .waitFor({ state: 'visible' });
+      },
+    },
+  );
 }
 
 // The two crashes seen in the field

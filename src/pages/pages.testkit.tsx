@@ -33,14 +33,8 @@ export const success = <T,>(info: T, extra: Partial<ResponseEnvelope<T>> = {}): 
 });
 export const failed = (message: string): ResponseEnvelope => ({ result: 'FAILED', message, info: null });
 
-export const DEMO_USER = {
-  id: 25,
-  mobile: '13800000000',
-  customer_name: 'Demo Dealer',
-  customer_type: 1,
-  version_no: 1,
-  forcechangepwd: 0,
-} as UserRecord;
+// the demo dealer of the browser tests and the service double
+export { DEMO_DEALER as DEMO_USER } from '../../e2e/fixtures/catalogue';
 
 /** Pictures by layout key, as the service lists them. */
 export const BACKGROUNDS = [

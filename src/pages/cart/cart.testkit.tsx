@@ -14,90 +14,17 @@ import { createAppStore } from '../../core/store';
 import { CartScreen } from './CartScreen';
 import { SendScreen } from './SendScreen';
 
-export const BULK_USER = { id: 25, mobile: '13800000000', customer_type: 1 } as UserRecord;
-export const RETAIL_USER = {
-  id: 25,
-  mobile: '13800000000',
-  customer_type: 2,
-  having_large_authority: 1,
-} as UserRecord;
+// the records are the browser tests' own, so both kinds of test fill a cart alike
+import { BULK_DEALER } from '../../../e2e/fixtures/catalogue';
 
-/** basic quantity 10, 4 pieces a carton: two steps, five cartons */
-export const DRILL: CartItem = {
-  id: 1,
-  product_no: 'P-100',
-  lang_product_name: 'Drill',
-  product_thumbnail: '/p/100.png',
-  basic_qty: 10,
-  product_carton: 4,
-  product_volume: 0.4,
-  product_gross_weight: 8,
-  sort: 1,
-  _count: 20,
-};
-
-/** five pieces of a 12-piece carton */
-export const SAW: CartItem = {
-  id: 2,
-  product_no: 'P-200',
-  lang_product_name: 'Saw',
-  basic_qty: 5,
-  product_carton: 12,
-  product_volume: 0.24,
-  product_gross_weight: 3.6,
-  sort: 2,
-  _count: 5,
-};
-
-export const DRILL_PARTS: PartsGroup = {
-  id: 1,
-  sort: 1,
-  product_no: 'P-100',
-  lang_product_name: 'Drill',
-  _toggle: true,
-  children: [
-    {
-      id: 11,
-      parts_no: 'SP-11',
-      lang_parts_name: 'Brush',
-      basic_qty: 2,
-      is_easy_damage: 0,
-      sort: 3,
-      shareparts: [],
-      _count: 4,
-    },
-    {
-      id: 12,
-      parts_no: 'SP-12',
-      lang_parts_name: 'Switch',
-      basic_qty: 1,
-      is_easy_damage: 1,
-      sort: 4,
-      shareparts: [],
-      _count: 3,
-    },
-  ],
-};
-
-export const GRINDER_PARTS: PartsGroup = {
-  id: 3,
-  sort: 3,
-  product_no: 'P-300',
-  lang_product_name: 'Grinder',
-  _toggle: true,
-  children: [
-    {
-      id: 31,
-      parts_no: 'SP-31',
-      lang_parts_name: 'Guard',
-      basic_qty: 1,
-      is_easy_damage: 1,
-      sort: 1,
-      shareparts: [],
-      _count: 2,
-    },
-  ],
-};
+export {
+  BULK_DEALER as BULK_USER,
+  DRILL,
+  DRILL_PARTS,
+  GRINDER_PARTS,
+  RETAIL_DEALER as RETAIL_USER,
+  SAW,
+} from '../../../e2e/fixtures/catalogue';
 
 export interface Seed {
   user?: UserRecord;
@@ -106,7 +33,7 @@ export interface Seed {
 }
 
 /** Empty storage and no toast, then the given user and carts. */
-export async function seed({ user = BULK_USER, cart, parts }: Seed = {}): Promise<void> {
+export async function seed({ user = BULK_DEALER, cart, parts }: Seed = {}): Promise<void> {
   await AsyncStorage.clear();
   Toast.hide();
   await store.userInfo(user);

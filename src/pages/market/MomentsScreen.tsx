@@ -1,10 +1,152 @@
-// Stands in for the moments screen until it is built: shows its route and what it was given.
-import React from 'react';
+// The dealer's own moments (posted from the market tab's camera icon) as article cards with their like,
+// comment and save counters. A card opens the moment in the article detail; leaving the detail loads
+// the list again, as a pull on the list does.
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { MarketItem, type MarketNavigation } from '../../components/business/MarketItem';
+import { Flist } from '../../components/common/Flist';
+import { ActionCreators, withLoading } from '../../core/actions';
+import { useLatest } from '../../core/hooks';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { MarketArticle } from '../../core/records';
+import {
+  selectIsLoading,
+  selectLanguage,
+  selectMomentsList,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
+import { recordsOf, shownText } from '../../core/utils/serviceValues';
+import { type ShownMoments, shownMoments, withChangedMoment } from './momentRows';
 
-export function MomentsScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+/** "My Moments": the title of a moment's detail. */
+const TITLE_KEY = 50061;
+/** The card's margins: the cover spans the window less these. */
+const COVER_ROOM = 40;
+
+interface MomentRowProps {
+  item: MarketArticle;
+  index: number;
+  navigation: MarketNavigation;
+  beforeBack: () => void;
+  onOpen: (item: MarketArticle) => void;
+  onUpdate: (item: MarketArticle, index: number | undefined) => void;
+}
+
+/** One moment's card; it draws again only when its own record or place changes. */
+const MomentRow = memo(function MomentRow({
+  item,
+  index,
+  navigation,
+  beforeBack,
+  onOpen,
+  onUpdate,
+}: MomentRowProps) {
+  const open = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <View testID={`moment-row-${index}`} style={styles.row}>
+      <MarketItem
+        item={item}
+        index={index}
+        navigation={navigation}
+        beforeBack={beforeBack}
+        coverStyle={styles.cover}
+        onPress={open}
+        onUpdate={onUpdate}
+      />
+    </View>
+  );
+});
+
+function rowKey(item: MarketArticle, index: number): string {
+  return `moment-${shownText(item.id)}-${index}`;
+}
+
+export function MomentsScreen({ navigation }: AppScreenProps<'moments'>) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const isLoading = useAppSelector(selectIsLoading);
+  const stored = useAppSelector(selectMomentsList);
+  const source = useMemo(() => recordsOf<MarketArticle>(stored), [stored]);
+  // a card's like or save shows at once; the next answer of the service replaces the list
+  const [shown, setShown] = useState<ShownMoments>(() => shownMoments(source));
+  let rows = shown.rows;
+  if (shown.source !== source) {
+    const fresh = shownMoments(source);
+    setShown(fresh);
+    rows = fresh.rows;
+  }
+  const latest = useLatest({ navigation, language });
+
+  const moments = useMemo(() => {
+    /** The list again, behind the spinner: on mount, on a pull and when a detail opened here is left. */
+    const onInit = (): void => {
+      const lang = latest.current.language;
+      void dispatch(withLoading((loaded) => ActionCreators.onMomentsList(lang, loaded)));
+    };
+    return {
+      onInit,
+      onOpen: (item: MarketArticle): void => {
+        openRoute(latest.current.navigation, 'marketDetail', {
+          id: item.id,
+          name: I18n.t(TITLE_KEY),
+          beforeBack: onInit,
+        });
+      },
+      onUpdate: (item: MarketArticle, index: number | undefined): void => {
+        setShown((before) => withChangedMoment(before, item, index));
+      },
+      /** The cards' comment icon opens the detail through this. */
+      cardNavigation: {
+        navigate: (name: string, params?: object) => {
+          openRoute(latest.current.navigation, name, params);
+        },
+      } satisfies MarketNavigation,
+    };
+  }, [dispatch, latest]);
+
+  useEffect(() => {
+    moments.onInit();
+  }, [moments]);
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: MarketArticle; index: number }) => (
+      <MomentRow
+        item={item}
+        index={index}
+        navigation={moments.cardNavigation}
+        beforeBack={moments.onInit}
+        onOpen={moments.onOpen}
+        onUpdate={moments.onUpdate}
+      />
+    ),
+    [moments],
+  );
+
+  return (
+    <View testID="screen-moments" style={styles.page}>
+      {isLoading ? (
+        <ActivityIndicator testID="moments-loading" style={styles.loading} size="large" color={_color.base} />
+      ) : (
+        <Flist<MarketArticle>
+          testID="moments-list"
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          onRefresh={moments.onInit}
+        />
+      )}
+    </View>
+  );
 }
 
 export default MomentsScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: _color.bg },
+  loading: { flex: 1 },
+  row: { marginHorizontal: 10, marginTop: 10 },
+  cover: { height: (9 * (_width - COVER_ROOM)) / 16 },
+});

@@ -16,6 +16,7 @@ import {
   type FakeService,
   fakeService,
   freshStart,
+  holdAnswers,
   renderApp,
   settle,
   success,
@@ -182,6 +183,25 @@ describe('cancelling the account', () => {
     expect(waiting()).toBe(false);
     expect(asking()).toBe(true);
     expect(await store.token()).toBe(TOKEN);
+  });
+
+  it('an answer that arrives after the dealer left the page still signs out', async () => {
+    await openPage();
+    const held = holdAnswers([LOG_OFF]);
+    await cancelAccount();
+    await settle(2);
+    expect(held.count()).toBe(1);
+    act(() => {
+      openRouteFromRoot('land');
+    });
+    await settle();
+    expect(shown('logoffInstructions')).toBe(false);
+
+    await held.release();
+    await settle();
+    expect(await store.token()).toBeUndefined();
+    expect(shown('login')).toBe(true);
+    expect(waiting()).toBe(false);
   });
 
   it('a record whose fields are of other types posts their text, or nothing', async () => {

@@ -16,6 +16,8 @@ import { type ChatApp, openChatApp } from './chatApps';
 
 export interface MeHeaderProps {
   user: Partial<UserRecord>;
+  /** the language shown: a change draws the card's texts again */
+  language: number;
   /** the avatar was pressed */
   onPress: () => void;
   onMessage: () => void;

@@ -88,6 +88,17 @@ describe('the menu', () => {
     expect(rowKeys()).toEqual([50142, 50059, 50060, 50061, 50063, 50064, 50066, 50065, 50187, 50184]);
   });
 
+  it('draws its texts again in a language chosen later', async () => {
+    const { appStore } = await openMe();
+    await act(async () => {
+      await appStore.dispatch(ActionCreators.onLanguageChange(3));
+    });
+    await settle();
+    expect(screen.getByTestId('me-sign-out')).toHaveTextContent(I18n.t(50058));
+    expect(I18n.t(50058)).toBe('Déconnexion');
+    expect(screen.getByTestId('me-row-50059')).toHaveTextContent(I18n.t(50059));
+  });
+
   it('an empty record shows the seven rows, no name and the default picture', async () => {
     const { appStore } = await openMe();
     act(() => {

@@ -128,7 +128,13 @@ export function MeScreen({ navigation }: AppScreenProps<'me'>) {
   return (
     <View style={styles.screen} testID="screen-me">
       <ScrollView style={styles.fill}>
-        <MeHeader user={user} onPress={onAvatar} onMessage={onMessage} onSignOut={onSignOut} />
+        <MeHeader
+          user={user}
+          language={language}
+          onPress={onAvatar}
+          onMessage={onMessage}
+          onSignOut={onSignOut}
+        />
         <View style={styles.menu}>
           {rows.map((row) => (
             <MenuItem key={row.label} row={row} onPress={onRow} language={language} />

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load by require */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { fileTransfer } from '../../core/platform/fileTransfer.fake';
 import type { FormPart } from '../../core/platform/fileTransfer.types';
@@ -69,6 +70,8 @@ const rowIds = () =>
     .map((row) => String(row.props.testID).slice('profile-row-'.length));
 const shownValue = (id: string) => screen.getByTestId(`profile-value-${id}`).props.children;
 const input = () => screen.getByTestId('profile-input');
+const phoneInput = () => screen.getByTestId('profile-mobile');
+const captchaSource = () => screen.getByTestId('profile-captcha-picture').findByType(Image).props.source;
 
 async function storedUser(): Promise<unknown> {
   const text = await AsyncStorage.getItem('_USERINFO_');
@@ -223,13 +226,13 @@ describe('a phone change', () => {
     service.answer(UPDATE, success({ ...DEALER, mobile: '13900000001', version_no: 4 }));
     const { appStore } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-row-phone'));
-    expect(input().props.value).toBe('13800000000');
-    expect(input().props.editable).toBe(false);
+    expect(phoneInput().props.value).toBe('13800000000');
+    expect(phoneInput().props.editable).toBe(false);
     await chooseCountry();
     expect(dialogShown()).toBe(true);
     expect(screen.getByTestId('profile-country')).toHaveTextContent('+86');
 
-    fireEvent.changeText(screen.getByTestId('profile-imgcode'), 'x7k2');
+    fireEvent.changeText(screen.getByTestId('profile-captcha'), 'x7k2');
     await sendCode();
     expect(fieldsSent(service, 'user/sendCode')).toEqual([
       [
@@ -254,13 +257,13 @@ describe('a phone change', () => {
     await wait(500);
     // stage 2: an empty number to type, a fresh captcha and code; the country code stays
     expect(dialogShown()).toBe(true);
-    expect(input().props.value).toBe('');
-    expect(input().props.editable).toBe(true);
-    expect(screen.getByTestId('profile-imgcode').props.value).toBe('');
+    expect(phoneInput().props.value).toBe('');
+    expect(phoneInput().props.editable).toBe(true);
+    expect(screen.getByTestId('profile-captcha').props.value).toBe('');
     expect(screen.getByTestId('profile-country')).toHaveTextContent('+86');
 
-    fireEvent.changeText(input(), '13900000001');
-    fireEvent.changeText(screen.getByTestId('profile-imgcode'), 'p9q8');
+    fireEvent.changeText(phoneInput(), '13900000001');
+    fireEvent.changeText(screen.getByTestId('profile-captcha'), 'p9q8');
     fireEvent.changeText(screen.getByTestId('profile-code'), '8765');
     await confirm();
     expect(lastParts()).toEqual([
@@ -273,7 +276,7 @@ describe('a phone change', () => {
 
     // the next change starts with the current number again
     fireEvent.press(screen.getByTestId('profile-row-phone'));
-    expect(input().props.value).toBe('13900000001');
+    expect(phoneInput().props.value).toBe('13900000001');
     expect(screen.getByTestId('profile-country')).toHaveTextContent(t(50013));
   });
 
@@ -282,13 +285,13 @@ describe('a phone change', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-row-phone'));
     await chooseCountry();
-    fireEvent.changeText(screen.getByTestId('profile-imgcode'), 'x7k2');
+    fireEvent.changeText(screen.getByTestId('profile-captcha'), 'x7k2');
     fireEvent.changeText(screen.getByTestId('profile-code'), '0000');
     await confirm();
     await wait(1000);
     expect(dialogShown()).toBe(true);
-    expect(input().props.editable).toBe(false);
-    expect(input().props.value).toBe('13800000000');
+    expect(phoneInput().props.editable).toBe(false);
+    expect(phoneInput().props.value).toBe('13800000000');
   });
 
   it('a refused save in stage 2 keeps the dialog, its values and the stage', async () => {
@@ -296,18 +299,18 @@ describe('a phone change', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-row-phone'));
     await chooseCountry();
-    fireEvent.changeText(screen.getByTestId('profile-imgcode'), 'x7k2');
+    fireEvent.changeText(screen.getByTestId('profile-captcha'), 'x7k2');
     fireEvent.changeText(screen.getByTestId('profile-code'), '4321');
     await confirm();
     await wait(500);
-    fireEvent.changeText(input(), '13900000001');
-    fireEvent.changeText(screen.getByTestId('profile-imgcode'), 'p9q8');
+    fireEvent.changeText(phoneInput(), '13900000001');
+    fireEvent.changeText(screen.getByTestId('profile-captcha'), 'p9q8');
     fireEvent.changeText(screen.getByTestId('profile-code'), '8765');
     await confirm();
     expect(toastText()).toBe(t(1020));
     expect(dialogShown()).toBe(true);
-    expect(input().props.value).toBe('13900000001');
-    expect(input().props.editable).toBe(true);
+    expect(phoneInput().props.value).toBe('13900000001');
+    expect(phoneInput().props.editable).toBe(true);
   });
 
   it.each<[string, boolean, string, number]>([
@@ -317,7 +320,7 @@ describe('a phone change', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-row-phone'));
     if (withCountry) await chooseCountry();
-    fireEvent.changeText(screen.getByTestId('profile-imgcode'), captcha);
+    fireEvent.changeText(screen.getByTestId('profile-captcha'), captcha);
     await sendCode();
     expect(toastText()).toBe(t(key));
     expect(service.sent('user/sendCode')).toEqual([]);
@@ -329,16 +332,13 @@ describe('a phone change', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-row-phone'));
     await chooseCountry();
-    const before = screen.getByTestId('profile-captcha');
-    const first = JSON.stringify(before.findAllByType(require('react-native').Image)[0]?.props.source);
-    fireEvent.changeText(screen.getByTestId('profile-imgcode'), 'x7k2');
+    const first = captchaSource();
+    fireEvent.changeText(screen.getByTestId('profile-captcha'), 'x7k2');
     await wait(5);
     await sendCode();
-    const after = JSON.stringify(
-      screen.getByTestId('profile-captcha').findAllByType(require('react-native').Image)[0]?.props.source,
-    );
-    expect(after).not.toBe(first);
-    expect(screen.getByTestId('profile-imgcode').props.value).toBe('');
+    expect(captchaSource()).not.toEqual(first);
+    expect(captchaSource()).toEqual({ uri: expect.stringMatching(/validateimg\?ver=\d+$/) });
+    expect(screen.getByTestId('profile-captcha').props.value).toBe('');
     expect(screen.getByTestId('time-button')).toHaveTextContent(t(50023));
   });
 });

@@ -286,7 +286,7 @@ export function UserInfoScreen({ navigation }: AppScreenProps<'userInfo'>) {
           editable={phoneEdit}
           keyboardType="phone-pad"
           onChangeText={setInputValue}
-          testID="profile-input"
+          testID="profile-mobile"
         />
       </View>
       <View style={styles.line}>
@@ -295,9 +295,9 @@ export function UserInfoScreen({ navigation }: AppScreenProps<'userInfo'>) {
           placeholder={I18n.t(50014)}
           value={imgcode}
           onChangeText={setImgcode}
-          testID="profile-imgcode"
+          testID="profile-captcha"
         />
-        <TouchableOpacity onPress={loadCaptcha} testID="profile-captcha">
+        <TouchableOpacity onPress={loadCaptcha} testID="profile-captcha-picture">
           {codeImg !== '' ? <Image source={{ uri: codeImg }} style={styles.captcha} /> : null}
         </TouchableOpacity>
       </View>
@@ -309,7 +309,9 @@ export function UserInfoScreen({ navigation }: AppScreenProps<'userInfo'>) {
           onChangeText={setCode}
           testID="profile-code"
         />
-        <TimeButton onPress={(start) => void onPhoneCode(start)} style={styles.timeButton} />
+        <View testID="profile-send-code">
+          <TimeButton onPress={(start) => void onPhoneCode(start)} style={styles.timeButton} />
+        </View>
       </View>
     </View>
   );

@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppScreenProps } from '../../core/navigation/screenProps';
-import type { DetailRoutes } from '../../core/navigation/routes';
 import { ToastHost } from '../../core/platform/toast';
 import { type AppStore, createAppStore } from '../../core/store';
 import type { FakeService } from '../pages.testkit';
@@ -37,7 +36,8 @@ export function fakeNavigation(): FakeNavigation {
   };
 }
 
-type AccountRoute = keyof DetailRoutes;
+type AccountRoute =
+  'userInfo' | 'password' | 'favorite' | 'shopPhoto' | 'message' | 'messageDetail' | 'about' | 'contact';
 
 /** Mounts one screen with its parameters; nothing has run yet. */
 export function mountScreen<Name extends AccountRoute>(
@@ -47,14 +47,12 @@ export function mountScreen<Name extends AccountRoute>(
   appStore: AppStore = createAppStore({ actionLog: null }),
 ) {
   const navigation = fakeNavigation();
-  const props = {
-    navigation,
-    route: { key: name, name, params },
-    doAppUpdate: {},
-  } as unknown as AppScreenProps<Name>;
+  // the screens read only what the fake navigation has
+  const Shown = Screen as unknown as React.ComponentType<object>;
+  const props = { navigation, route: { key: name, name, params }, doAppUpdate: {} };
   const view = render(
     <Provider store={appStore}>
-      <Screen {...props} />
+      <Shown {...props} />
       <ToastHost />
     </Provider>,
   );

@@ -1,10 +1,188 @@
-// Stands in for the news of unread comments until it is built: shows its route and what it was given.
-import React from 'react';
+// The comments not yet read on the dealer's products (opened from the product tab's banner) or on the
+// market's articles (from the market tab's). A row marks its product's or article's comments read,
+// refreshes both unread counts and opens the detail at that comment. When nothing is left unread, leaving
+// that detail closes this screen with it, so the dealer is back on the tab in one step.
+import { useIsFocused } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { Avatar } from '../../components/common/Avatar';
+import { Flist } from '../../components/common/Flist';
+import { ServiceText } from '../../components/common/ServiceText';
+import { ActionCreators, withLoading } from '../../core/actions';
+import { useBackKey, useLatest, useLatestAnswer } from '../../core/hooks';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { UnreadComment } from '../../core/records';
+import { shades } from '../../core/setup/shades';
+import {
+  selectIsLoading,
+  selectLanguage,
+  selectMarketNewsList,
+  selectProductNewsList,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
+import { recordsOf, shownText } from '../../core/utils/serviceValues';
+import {
+  closeFromAction,
+  commentedIdOf,
+  commenterPictureOf,
+  commentTextOf,
+  detailParamsOf,
+  detailRouteOf,
+  leavesNothingUnread,
+  newsKindOf,
+  rowSideOf,
+} from './newsRows';
 
-export function NewsScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+const SIDE_WIDTH = 60;
+
+interface NewsRowProps {
+  row: UnreadComment;
+  index: number;
+  onPress: (row: UnreadComment) => void;
+}
+
+/** One unread comment; it draws again only when its record or place changes. */
+const NewsRow = memo(function NewsRow({ row, index, onPress }: NewsRowProps) {
+  const press = useCallback(() => onPress(row), [onPress, row]);
+  const picture = commenterPictureOf(row);
+  const side = rowSideOf(row);
+  return (
+    <TouchableOpacity testID={`news-row-${index}`} style={styles.row} onPress={press}>
+      <Avatar source={picture !== undefined ? { uri: _imgUrl + picture } : undefined} style={styles.avatar} />
+      <View style={styles.middle}>
+        <ServiceText value={row.customer_name} style={styles.name} />
+        <Text testID="news-row-text" style={styles.text}>
+          {commentTextOf(row)}
+        </Text>
+      </View>
+      <View testID="news-row-side" style={styles.side}>
+        {side.kind === 'title' ? (
+          <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+            {side.text}
+          </Text>
+        ) : null}
+        {side.kind === 'picture' ? (
+          <Avatar source={{ uri: _imgUrl + side.path }} maskSource={false} style={styles.picture} />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+function rowKey(row: UnreadComment, index: number): string {
+  return `news-${shownText(row.id)}-${index}`;
+}
+
+export function NewsScreen({ navigation, route }: AppScreenProps<'news'>) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  const isLoading = useAppSelector(selectIsLoading);
+  const kind = newsKindOf(route.params?.from);
+  const stored = useAppSelector(kind === 'product' ? selectProductNewsList : selectMarketNewsList);
+  const list = useMemo(() => recordsOf<UnreadComment>(stored), [stored]);
+  const focused = useIsFocused();
+  const answers = useLatestAnswer();
+  /** a mark-read request is on its way: another press waits for it */
+  const marking = useRef(false);
+  const latest = useLatest({ navigation, route, language, kind });
+
+  const news = useMemo(() => {
+    /** The opening tab's refresh. */
+    const runBeforeBack = (): void => {
+      const beforeBack = latest.current.route.params?.beforeBack;
+      if (typeof beforeBack === 'function') beforeBack();
+    };
+
+    /** Closes this screen and the detail above it: the tab beneath shows next. */
+    const closeWithDetail = (): void => {
+      const key = latest.current.route.key;
+      latest.current.navigation.dispatch((state) => closeFromAction(state, key) ?? null);
+    };
+
+    return {
+      /** Leaving this screen: the tab refreshes, then the screen closes. */
+      leave: (): boolean => {
+        runBeforeBack();
+        latest.current.navigation.goBack();
+        return true;
+      },
+
+      onPressRow: (row: UnreadComment): void => {
+        const { kind: shown, navigation: nav } = latest.current;
+        const id = commentedIdOf(row, shown);
+        if (id === undefined || marking.current) return;
+        marking.current = true;
+        const ticket = answers.begin('mark');
+        void dispatch(ActionCreators.onNewsUpdate(shown, id)).then((answer) => {
+          marking.current = false;
+          // a failure opens nothing, and the row can be pressed again
+          if (!answer || !ticket()) return;
+          void dispatch(ActionCreators.onNewsCount());
+          const shouldGoBack = leavesNothingUnread(answer.info);
+          const beforeBack = (): void => {
+            runBeforeBack();
+            if (shouldGoBack) closeWithDetail();
+          };
+          openRoute(nav, detailRouteOf(shown), detailParamsOf(row, id, shouldGoBack, beforeBack));
+        });
+      },
+    };
+  }, [answers, dispatch, latest]);
+
+  useEffect(() => {
+    // the tab beneath keeps its list when it shows again
+    dispatch(ActionCreators.onCheckRoute('news'));
+    const { kind: shown, language: lang } = latest.current;
+    void dispatch(withLoading((loaded) => ActionCreators.onNewsList(shown, lang, loaded)));
+  }, [dispatch, latest]);
+
+  useBackKey(news.leave, focused);
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: UnreadComment; index: number }) => (
+      <NewsRow row={item} index={index} onPress={news.onPressRow} />
+    ),
+    [news],
+  );
+
+  return (
+    <View testID="screen-news" style={styles.page}>
+      {isLoading ? (
+        <ActivityIndicator testID="news-loading" style={styles.loading} size="large" color={_color.base} />
+      ) : (
+        <Flist<UnreadComment>
+          testID="news-list"
+          data={list}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          onRefresh={null}
+        />
+      )}
+    </View>
+  );
 }
 
 export default NewsScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: _color.bg },
+  loading: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: shades.darkLine,
+  },
+  avatar: { marginRight: 10 },
+  middle: { flex: 1 },
+  name: { color: shades.hint, fontSize: 13 },
+  text: { color: shades.white, marginTop: 4, fontSize: _fontSize },
+  side: { width: SIDE_WIDTH, marginLeft: 10, alignItems: 'center' },
+  title: { color: _color.font, fontSize: 12 },
+  picture: { width: SIDE_WIDTH, height: SIDE_WIDTH },
+});

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
 import {
@@ -69,6 +70,17 @@ describe('the sent lists', () => {
     await pressTab(0);
     expect(kindsAsked()).toEqual(['1', '2', '2', '1']);
     expect(rowTexts()).toHaveLength(2);
+  });
+
+  it('a pull asks again for the tab that is current', async () => {
+    await openList();
+    await pressTab(1);
+    const list = within(screen.getByTestId('screen-list'));
+    act(() => {
+      list.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(kindsAsked()).toEqual(['1', '2', '2']);
   });
 
   it('an answer of the kind left behind comes too late to show', async () => {

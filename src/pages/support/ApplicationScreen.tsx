@@ -1,10 +1,170 @@
-// Stands in for the applications list until it is built: shows its route and what it was given.
-import React from 'react';
+// The applications for marketing support, one tab per kind: the dealer's own, or a customer's when
+// the business customers screen names one. A row opens the detail of its kind, where the receipt
+// may be confirmed; a confirmed receipt reloads the current tab.
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { iconSource } from '../../assets/imgs/IconMap';
+import { Flist, ItemList, Tab } from '../../components/common';
+import type { TabHead } from '../../components/common/Tab';
+import { ActionCreators } from '../../core/actions';
+import { useLatest, useLatestAnswer } from '../../core/hooks';
+import { supportModel } from '../../core/models';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import type { SupportApplication } from '../../core/records';
+import { selectApplicationList, useAppDispatch, useAppSelector } from '../../core/store';
+import { shades } from '../../core/setup/shades';
+import { dateToString } from '../../core/utils/Utils';
+import { type ApplicationTab, customerIdOf, headHeight, listRequest, stateKey, tabsOf } from './applicationList';
 
-export function ApplicationScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+const ARROW = iconSource('icon_arrow_right');
+const NO_ROWS: SupportApplication[] = [];
+
+interface RowProps {
+  item: SupportApplication;
+  index: number;
+  onPress: (item: SupportApplication) => void;
+}
+
+/** One application: its date and its state; it draws again only when its record changes. */
+const ApplicationRow = memo(function ApplicationRow({ item, index, onPress }: RowProps) {
+  const press = useCallback(() => onPress(item), [onPress, item]);
+  const date = dateToString(item.create_date) ?? '';
+  const state = stateKey(item.customer_handle_status);
+  const body = useCallback(() => <Text style={styles.date}>{date}</Text>, [date]);
+  const foot = useCallback(() => <Text style={styles.state}>{I18n.t(state)}</Text>, [state]);
+  return (
+    <View testID={`application-row-${index}`}>
+      <ItemList style={styles.row} renderBody={body} renderFoot={foot} arrow={ARROW} onPress={press} />
+    </View>
+  );
+});
+
+function rowKey(item: SupportApplication, index: number): string {
+  const id: unknown = item?.id;
+  return `application-${typeof id === 'number' || typeof id === 'string' ? id : ''}-${index}`;
+}
+
+export function ApplicationScreen({ navigation, route }: AppScreenProps<'application'>) {
+  const dispatch = useAppDispatch();
+  const applications = useAppSelector(selectApplicationList);
+  const answers = useLatestAnswer();
+  const [tabs, setTabs] = useState<ApplicationTab[]>([]);
+  const [current, setCurrent] = useState(0);
+  /** the tab whose rows the slice holds: none until that tab's first answer */
+  const [shownTab, setShownTab] = useState<number | null>(null);
+  // the language when the screen opens serves its whole life
+  const [language] = useState(() => _lang());
+  const latest = useLatest({ tabs, current, params: route.params, navigation });
+
+  const load = useCallback(
+    async (tab: ApplicationTab, position: number): Promise<void> => {
+      const customer = customerIdOf(latest.current.params?.id);
+      const ticket = answers.begin('list');
+      const answer = await dispatch(ActionCreators.onApplicationList(listRequest(tab, customer, language)));
+      if (answer && ticket()) setShownTab(position);
+    },
+    [answers, dispatch, language, latest],
+  );
+
+  /** A press on a tab (the current one too) and the first tab once the kinds arrive. */
+  const change = useCallback(
+    (tab: ApplicationTab | undefined, position: number, first = false): void => {
+      if (!tab) return;
+      // another kind's rows never show under this tab
+      if (first || position !== latest.current.current) setShownTab(null);
+      setCurrent(position);
+      void load(tab, position);
+    },
+    [latest, load],
+  );
+
+  useEffect(() => {
+    const customer = customerIdOf(latest.current.params?.id);
+    void answers.run(
+      supportModel.onListType({ businessCustomerId: customer, language }),
+      (answer) => {
+        if (!answer) return;
+        const next = tabsOf(answer.info);
+        setTabs(next);
+        change(next[0], 0, true);
+      },
+      'types',
+    );
+  }, [answers, change, language, latest]);
+
+  /** The current tab again: pull to refresh, and a detail's confirmed receipt. */
+  const reload = useCallback((): void => {
+    const { tabs: shown, current: position } = latest.current;
+    const tab = shown[position];
+    if (tab) void load(tab, position);
+  }, [latest, load]);
+
+  const onTab = useCallback(
+    (_head: TabHead, index: number) => change(latest.current.tabs[index], index),
+    [change, latest],
+  );
+
+  const onRow = useCallback(
+    (item: SupportApplication) => {
+      const { tabs: shown, current: position, params, navigation: nav } = latest.current;
+      const tab = shown[position];
+      if (!tab) return;
+      openRoute(nav, tab.kind.detail.route, {
+        id: item.id,
+        name: params?.name,
+        index: position,
+        onGoBack: reload,
+      });
+    },
+    [latest, reload],
+  );
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: SupportApplication; index: number }) => (
+      <ApplicationRow item={item} index={index} onPress={onRow} />
+    ),
+    [onRow],
+  );
+
+  const heads = useMemo(() => tabs.map((tab) => tab.type as unknown as TabHead), [tabs]);
+  const rows = shownTab !== null && shownTab === current ? applications : NO_ROWS;
+  return (
+    <View style={styles.screen} testID="screen-application">
+      <Tab
+        data={heads}
+        labelKey="lang_support_type"
+        current={current}
+        onChange={onTab}
+        single
+        style={styles.tabs}
+        headStyle={{ height: headHeight(tabs.length) }}
+        bodyStyle={styles.body}
+        labelStyle={styles.tabLabel}
+        activeLabelStyle={styles.tabActive}
+      >
+        <Flist<SupportApplication>
+          testID="application-list"
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          onRefresh={reload}
+        />
+      </Tab>
+    </View>
+  );
 }
 
 export default ApplicationScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: _color.bg },
+  tabs: { flex: 1 },
+  body: { flex: 1 },
+  tabLabel: { color: shades.white },
+  tabActive: { color: _color.base },
+  row: { paddingHorizontal: 15 },
+  date: { color: shades.hint },
+  state: { color: _color.base, marginRight: 8 },
+});

@@ -1,10 +1,6 @@
-// Stands in for the gift application detail until it is built: shows its route and what it was given.
-import React from 'react';
+// The gift application detail: the one detail screen of every kind, under this route's name.
+import { ApplicationDetailScreen } from './ApplicationDetailScreen';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+export const GiftDetailScreen = ApplicationDetailScreen;
 
-export function GiftDetailScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
-}
-
-export default GiftDetailScreen;
+export default ApplicationDetailScreen;

@@ -1,10 +1,121 @@
-// Stands in for the gift application until it is built: shows its route and what it was given.
-import React from 'react';
+// The gift application: the brand's gifts, each with its picture, name and a counter, a description,
+// and Apply, which sends the counted gifts. A failed submit keeps the service's message on screen.
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
+import { NumberCounter } from '../../components/business/NumberCounter';
+import { ImageShow } from '../../components/common';
+import { useLatest, useLatestAnswer } from '../../core/hooks';
+import { supportModel } from '../../core/models';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { shades } from '../../core/setup/shades';
+import { shownText } from '../../core/utils/serviceValues';
+import { ApplicationFormFrame, useApplicationForm } from './ApplicationForm';
+import { countGift, type GiftEntry, giftEntries, giftPlan } from './applicationForms';
 
-export function GiftScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+interface GiftRowProps {
+  gift: GiftEntry;
+  index: number;
+  onCount: (index: number, count: number) => void;
+  onOpen: (picture: string) => void;
+}
+
+/** One gift; it draws again only when its entry (its count) changes. */
+const GiftRow = memo(function GiftRow({ gift, index, onCount, onOpen }: GiftRowProps) {
+  const picture = shownText(gift.gift_pic);
+  const open = useCallback(() => onOpen(picture), [onOpen, picture]);
+  const count = useCallback((value: number) => onCount(index, value), [onCount, index]);
+  return (
+    <View testID={`gift-row-${index}`}>
+      <View style={styles.row}>
+        <TouchableOpacity style={styles.gift} onPress={open} testID={`gift-open-${index}`}>
+          {picture !== '' ? (
+            <Image source={{ uri: _imgUrl + picture }} resizeMode="cover" style={styles.picture} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <Text style={styles.name}>{shownText(gift.lang_gift_name)}</Text>
+        </TouchableOpacity>
+        <NumberCounter value={gift._count} onUpdate={count} />
+      </View>
+      <Image source={BackgroundImages.line} resizeMode="stretch" style={styles.separator} />
+    </View>
+  );
+});
+
+export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
+  const answers = useLatestAnswer();
+  const [list, setList] = useState<GiftEntry[] | null>(null);
+  const [picture, setPicture] = useState<string | null>(null);
+  const [language] = useState(() => _lang());
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const form = useApplicationForm(goBack);
+  const latest = useLatest({ list, desc: form.desc });
+
+  useEffect(() => {
+    void answers.run(
+      supportModel.onListGift({ language }),
+      (answer) => {
+        if (answer) setList(giftEntries(answer.info));
+      },
+      'gifts',
+    );
+  }, [answers, language]);
+
+  const onCount = useCallback((index: number, count: number) => {
+    setList((before) => (before ? countGift(before, index, count) : before));
+  }, []);
+
+  const onOpen = useCallback((path: string) => {
+    if (path !== '') setPicture(_imgUrl + path);
+  }, []);
+
+  const onApply = (): void => {
+    void form.submit({
+      order: 'waitFirst',
+      plan: () => giftPlan(latest.current.list ?? [], latest.current.desc.current),
+      send: (request) => supportModel.onGiftApplySubmit(request),
+    });
+  };
+
+  if (list === null) {
+    return (
+      <View style={styles.waiting} testID="screen-gift">
+        <ActivityIndicator testID="gift-loading" size="large" color={_color.base} />
+      </View>
+    );
+  }
+  return (
+    <ApplicationFormFrame
+      testID="screen-gift"
+      liftWithKeyboard
+      onDesc={form.onDesc}
+      onApply={onApply}
+      notice={form.notice}
+      onConfirm={form.onConfirm}
+      overlays={
+        <ImageShow
+          dismissModal={picture !== null}
+          images={picture !== null ? [{ url: picture }] : []}
+          hideModal={() => setPicture(null)}
+        />
+      }
+    >
+      {list.map((gift, index) => (
+        <GiftRow key={`${shownText(gift.id)}-${index}`} gift={gift} index={index} onCount={onCount} onOpen={onOpen} />
+      ))}
+    </ApplicationFormFrame>
+  );
 }
 
 export default GiftScreen;
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: _color.bg },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  gift: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: px2dp(100), height: px2dp(100), marginRight: 10 },
+  name: { color: shades.white, flexShrink: 1 },
+  separator: { width: '80%', height: 1, alignSelf: 'center' },
+});

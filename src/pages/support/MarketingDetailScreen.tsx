@@ -1,10 +1,6 @@
-// Stands in for the marketing application detail until it is built: shows its route and what it was given.
-import React from 'react';
+// The marketing budget application detail: the one detail screen of every kind, under this route's name.
+import { ApplicationDetailScreen } from './ApplicationDetailScreen';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+export const MarketingDetailScreen = ApplicationDetailScreen;
 
-export function MarketingDetailScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
-}
-
-export default MarketingDetailScreen;
+export default ApplicationDetailScreen;

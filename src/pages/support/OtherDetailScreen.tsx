@@ -1,10 +1,6 @@
-// Stands in for the other support application detail until it is built: shows its route and what it was given.
-import React from 'react';
+// The other support application detail: the one detail screen of every kind, under this route's name.
+import { ApplicationDetailScreen } from './ApplicationDetailScreen';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+export const OtherDetailScreen = ApplicationDetailScreen;
 
-export function OtherDetailScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
-}
-
-export default OtherDetailScreen;
+export default ApplicationDetailScreen;

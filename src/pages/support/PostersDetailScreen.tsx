@@ -1,10 +1,6 @@
-// Stands in for the posters application detail until it is built: shows its route and what it was given.
-import React from 'react';
+// The posters (with photos or not) application detail: the one detail screen of every kind, under this route's name.
+import { ApplicationDetailScreen } from './ApplicationDetailScreen';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+export const PostersDetailScreen = ApplicationDetailScreen;
 
-export function PostersDetailScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
-}
-
-export default PostersDetailScreen;
+export default ApplicationDetailScreen;

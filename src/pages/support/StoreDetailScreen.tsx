@@ -1,10 +1,6 @@
-// Stands in for the shop design application detail until it is built: shows its route and what it was given.
-import React from 'react';
+// The shop decoration application detail: the one detail screen of every kind, under this route's name.
+import { ApplicationDetailScreen } from './ApplicationDetailScreen';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+export const StoreDetailScreen = ApplicationDetailScreen;
 
-export function StoreDetailScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
-}
-
-export default StoreDetailScreen;
+export default ApplicationDetailScreen;
