@@ -352,7 +352,8 @@ describe('shop photos, notices and the about page', () => {
         (text) => text === 'Tolvex makes power tools for professionals.',
       );
       expect(await about.el.description.locator('p').count()).toBe(0);
-      expect(await textOf(about.el.tel)).toContain('Sales:13800000001');
+      // each name stands in its column before the colon and the number
+      expect((await textOf(about.el.tel)).replace(/\s+/g, '')).toBe('Sales:13800000001Service:13800000002');
       expect(await textOf(about.el.skype)).toBe('Skype:tolvex.demo');
       expect(pageErrors).toEqual([]);
     },

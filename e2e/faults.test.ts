@@ -86,10 +86,16 @@ async function startApp(lane: Lane, seed: Seed): Promise<RoadApp> {
   };
 }
 
-/** Page code as text (the test transform would add helpers that the page lacks). */
+/**
+ * Page code as text (the test transform would add helpers that the page lacks). The app's own pages
+ * (the 360-degree view) run in frames sandboxed to their scripts and titled "page"; any other frame
+ * was built from data.
+ */
 const TRACES_OF_DATA_SCRIPTS = `(() => ({
   pwned: window.__pwned === undefined ? null : String(window.__pwned),
-  markup: document.querySelectorAll('img[src="x"], a[href^="javascript:"], iframe').length,
+  markup: document.querySelectorAll(
+    'img[src="x"], a[href^="javascript:"], iframe:not([sandbox="allow-scripts"][title="page"])',
+  ).length,
   scripts: Array.from(document.scripts).filter((s) => s.text.includes('__pwned')).length,
 }))()`;
 

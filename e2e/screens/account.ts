@@ -92,12 +92,18 @@ export class FavoritesScreen extends screenOf(FAVORITES) {
     await byTestId(this.product(index), 'save-button').click();
   }
 
-  /** Scrolls the tab's list to its end, as a finger would. */
+  /** Scrolls the tab's list to its very end, as a finger would, while its rows keep coming in. */
   async scrollToEnd(list: 'products' | 'news' = 'products'): Promise<void> {
-    await this.el[list].evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-      element.dispatchEvent(new Event('scroll'));
-    });
+    for (let i = 0; i < 20; i += 1) {
+      await this.el[list].evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await this.page.waitForTimeout(100);
+      const atEnd = await this.el[list].evaluate(
+        (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+      );
+      if (atEnd) return;
+    }
   }
 
   /** The product numbers of the rows drawn, in order. */

@@ -1,5 +1,6 @@
 // The screens' own pictures: the sign-in frame's header and body, the audit-mode scan button,
 // and the home pictures that the service hands out per language and screen shape.
+import { complaintPictures } from './complaints.mjs';
 import { glyph } from './glyphs.mjs';
 import { COLOR, FONT, fittedText, linear, radial, svgDoc } from './render.mjs';
 import { LANGUAGES } from './words.mjs';
@@ -251,6 +252,7 @@ export async function screenPictures() {
       outWidth: 508,
       role: '`OrderResultScreen` order-success picture (339 x 450 design pixels)',
     },
+    ...complaintPictures(),
   ];
   for (const lang of LANGUAGES) {
     for (const key of Object.keys(HOME_LAYOUTS)) {

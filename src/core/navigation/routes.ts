@@ -100,7 +100,8 @@ export type DetailRoutes = {
   scanSuccess: Params<{ info?: unknown }>;
   scanInvalid: Params;
   news: Params;
-  complaint: Params<{ list?: unknown[] }>;
+  /** `list`: the stored path (or paths) that the camera hands back */
+  complaint: Params<{ productInfo?: ProductRecord; list?: string | readonly string[] | null }>;
   video: Params;
   toExcel: Params;
   logoffInstructions: Params;

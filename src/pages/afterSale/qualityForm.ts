@@ -63,7 +63,11 @@ export function ratioListOf(pictures: readonly FormPicture[]): string[] {
 }
 
 /** The message that stops a submission: a comment needs a text, a moment a picture. */
-export function formProblem(kind: FormKind, text: string, pictures: readonly FormPicture[]): TextKey | undefined {
+export function formProblem(
+  kind: FormKind,
+  text: string,
+  pictures: readonly FormPicture[],
+): TextKey | undefined {
   if (kind === 'comment' && trim(text) === '') return 50086;
   if (kind === 'moment' && pictures.length === 0) return 1023;
   return undefined;

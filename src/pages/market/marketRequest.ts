@@ -4,6 +4,7 @@ import type { ArticleListRequest } from '../../core/models';
 import type { MarketArticle, ServiceId, SupportType } from '../../core/records';
 import type { MarketColumnEntry, MarketStripEntry } from '../../core/store';
 import { shownText } from '../../core/utils/serviceValues';
+import { type FormRoute, supportKindOf } from '../support/supportKinds';
 
 /** The pseudo entries' places in the column's meaning: search, classic, new, support. */
 export const SEARCH_ENTRY = -1;
@@ -88,25 +89,12 @@ export function detailTitleOf(article: MarketArticle): string {
   return typeof name === 'number' ? BRAND_ARTICLE_TITLE : shownText(name);
 }
 
-/** The application form of each kind of support. */
-const SUPPORT_ROUTES = {
-  1: 'gift',
-  2: 'posters',
-  3: 'store',
-  4: 'otherSupport',
-  5: 'ApplySupport',
-  6: 'MarketSupport',
-} as const;
-
-export type SupportRoute = (typeof SUPPORT_ROUTES)[keyof typeof SUPPORT_ROUTES];
+/** The application form of each kind of support, from the one table of support kinds. */
+export type SupportRoute = FormRoute;
 
 /** The form of a support kind, or nothing for a kind that has none. */
 export function supportRouteOf(type: Pick<SupportType, 'id'> | null | undefined): SupportRoute | undefined {
-  const id: unknown = type?.id;
-  const key = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-  return Object.prototype.hasOwnProperty.call(SUPPORT_ROUTES, key)
-    ? SUPPORT_ROUTES[key as unknown as keyof typeof SUPPORT_ROUTES]
-    : undefined;
+  return supportKindOf(type?.id)?.form;
 }
 
 /** What the foot of the article list shows: "End" once complete and come to rest at the bottom. */

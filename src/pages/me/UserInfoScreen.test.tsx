@@ -144,7 +144,11 @@ describe('a text change', () => {
     fireEvent.press(screen.getByTestId('profile-row-name'));
     expect(input().props.value).toBe('Demo Dealer');
     fireEvent.changeText(input(), ' New Name ');
+    const held = holdAnswers([UPDATE]);
     await confirm();
+    // a masked wait stands until the answer
+    expect(maskedWait()).not.toBeNull();
+    await held.release();
     expect(service.sent(UPDATE)).toHaveLength(1);
     expect(lastParts()).toEqual([
       ['userName', ' New Name '],

@@ -141,9 +141,10 @@ export function UserInfoScreen({ navigation }: AppScreenProps<'userInfo'>) {
    * screen has gone meanwhile; the dialog closes only then. Anything else leaves the dialog as it is.
    */
   const save = useCallback(
-    async (parts: FormPart[]): Promise<void> => {
+    async (parts: FormPart[], masked: boolean): Promise<void> => {
       if (busy.current) return;
       busy.current = true;
+      if (masked) Toast.loading();
       const ticket = answers.begin('save');
       let answer: ResponseEnvelope | undefined;
       try {
@@ -176,7 +177,8 @@ export function UserInfoScreen({ navigation }: AppScreenProps<'userInfo'>) {
     const cut = await pictureCrop.crop(picked, AVATAR_SIZE);
     if (!cut || !ticket()) return;
     const file = { ...picturePart(cut.uri), name: `${Date.now()}.jpg` };
-    await save(avatarParts(file, latestUser.current.version_no));
+    // the head picture goes without a masked wait
+    await save(avatarParts(file, latestUser.current.version_no), false);
   };
 
   const onRow = useCallback(
@@ -248,8 +250,7 @@ export function UserInfoScreen({ navigation }: AppScreenProps<'userInfo'>) {
       }, REOPEN_MS);
       return;
     }
-    Toast.loading();
-    await save(step.save);
+    await save(step.save, true);
   };
 
   const onChooseCode = (): void => {

@@ -65,7 +65,7 @@ export function aboutBlocks(about: unknown): AboutBlock[] {
       icon: 'icon_mobile',
       lines: [named(info.lang_contact_name1, info.tel_no1), named(info.lang_contact_name2, info.tel_no2)],
     },
-    { key: 'fax', icon: 'icon_send', lines: [text(info.fax_no)] },
+    { key: 'fax', icon: 'icon_modal_tel', lines: [text(info.fax_no)] },
     { key: 'mail', icon: 'icon_modal_email', lines: [text(info.mail1), text(info.mail2), text(info.mail3)] },
   ];
 }

@@ -3,7 +3,7 @@
 // refreshes both unread counts and opens the detail at that comment. When nothing is left unread, leaving
 // that detail closes this screen with it, so the dealer is back on the tab in one step.
 import { useIsFocused } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '../../components/common/Avatar';
@@ -89,7 +89,8 @@ export function NewsScreen({ navigation, route }: AppScreenProps<'news'>) {
   const marking = useRef(false);
   const latest = useLatest({ navigation, route, language, kind });
 
-  const news = useMemo(() => {
+  // the handlers are made once and read the latest values when they run
+  const [news] = useState(() => {
     /** The opening tab's refresh. */
     const runBeforeBack = (): void => {
       const beforeBack = latest.current.route.params?.beforeBack;
@@ -98,8 +99,9 @@ export function NewsScreen({ navigation, route }: AppScreenProps<'news'>) {
 
     /** Closes this screen and the detail above it: the tab beneath shows next. */
     const closeWithDetail = (): void => {
-      const key = latest.current.route.key;
-      latest.current.navigation.dispatch((state) => closeFromAction(state, key) ?? null);
+      const { navigation: nav, route: shown } = latest.current;
+      const action = closeFromAction(nav.getState(), shown.key);
+      if (action) nav.dispatch(action);
     };
 
     return {
@@ -130,7 +132,7 @@ export function NewsScreen({ navigation, route }: AppScreenProps<'news'>) {
         });
       },
     };
-  }, [answers, dispatch, latest]);
+  });
 
   useEffect(() => {
     // the tab beneath keeps its list when it shows again

@@ -71,10 +71,7 @@ function Lines({ view }: { view: DetailView }) {
 
 function PostersTable({ view }: { view: DetailView }) {
   // the head is the screen's own, never the answer's
-  const rows = [
-    { label: I18n.t(50038), quantity: I18n.t(50039), size: I18n.t(50040) },
-    ...view.posters,
-  ];
+  const rows = [{ label: I18n.t(50038), quantity: I18n.t(50039), size: I18n.t(50040) }, ...view.posters];
   return (
     <View style={styles.table}>
       {rows.map((row, index) => (

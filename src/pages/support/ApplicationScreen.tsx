@@ -16,7 +16,14 @@ import type { SupportApplication } from '../../core/records';
 import { selectApplicationList, useAppDispatch, useAppSelector } from '../../core/store';
 import { shades } from '../../core/setup/shades';
 import { dateToString } from '../../core/utils/Utils';
-import { type ApplicationTab, customerIdOf, headHeight, listRequest, stateKey, tabsOf } from './applicationList';
+import {
+  type ApplicationTab,
+  customerIdOf,
+  headHeight,
+  listRequest,
+  stateKey,
+  tabsOf,
+} from './applicationList';
 
 const ARROW = iconSource('icon_arrow_right');
 const NO_ROWS: SupportApplication[] = [];
@@ -56,76 +63,70 @@ export function ApplicationScreen({ navigation, route }: AppScreenProps<'applica
   const [shownTab, setShownTab] = useState<number | null>(null);
   // the language when the screen opens serves its whole life
   const [language] = useState(() => _lang());
-  const latest = useLatest({ tabs, current, params: route.params, navigation });
+  const latestRef = useLatest({ tabs, current, params: route.params, navigation });
 
-  const load = useCallback(
-    async (tab: ApplicationTab, position: number): Promise<void> => {
-      const customer = customerIdOf(latest.current.params?.id);
+  // made once: the handlers read the latest values when they run, so the rows keep their callbacks
+  const tab = useMemo(() => {
+    const load = async (shown: ApplicationTab, position: number): Promise<void> => {
+      const customer = customerIdOf(latestRef.current.params?.id);
       const ticket = answers.begin('list');
-      const answer = await dispatch(ActionCreators.onApplicationList(listRequest(tab, customer, language)));
+      const answer = await dispatch(ActionCreators.onApplicationList(listRequest(shown, customer, language)));
       if (answer && ticket()) setShownTab(position);
-    },
-    [answers, dispatch, language, latest],
-  );
+    };
 
-  /** A press on a tab (the current one too) and the first tab once the kinds arrive. */
-  const change = useCallback(
-    (tab: ApplicationTab | undefined, position: number, first = false): void => {
-      if (!tab) return;
+    /** A press on a tab (the current one too) and the first tab once the kinds arrive. */
+    const change = (shown: ApplicationTab | undefined, position: number, first = false): void => {
+      if (!shown) return;
       // another kind's rows never show under this tab
-      if (first || position !== latest.current.current) setShownTab(null);
+      if (first || position !== latestRef.current.current) setShownTab(null);
       setCurrent(position);
-      void load(tab, position);
-    },
-    [latest, load],
-  );
+      void load(shown, position);
+    };
+
+    /** The current tab again: pull to refresh, and a detail's confirmed receipt. */
+    const reload = (): void => {
+      const { tabs: shown, current: position } = latestRef.current;
+      const at = shown[position];
+      if (at) void load(at, position);
+    };
+
+    return {
+      change,
+      reload,
+      onTab: (_head: TabHead, index: number): void => change(latestRef.current.tabs[index], index),
+      onRow: (item: SupportApplication): void => {
+        const { tabs: shown, current: position, params, navigation: nav } = latestRef.current;
+        const at = shown[position];
+        if (!at) return;
+        openRoute(nav, at.kind.detail.route, {
+          id: item.id,
+          name: params?.name,
+          index: position,
+          onGoBack: reload,
+        });
+      },
+    };
+  }, [answers, dispatch, language, latestRef]);
 
   useEffect(() => {
-    const customer = customerIdOf(latest.current.params?.id);
+    const customer = customerIdOf(latestRef.current.params?.id);
     void answers.run(
       supportModel.onListType({ businessCustomerId: customer, language }),
       (answer) => {
         if (!answer) return;
         const next = tabsOf(answer.info);
         setTabs(next);
-        change(next[0], 0, true);
+        tab.change(next[0], 0, true);
       },
       'types',
     );
-  }, [answers, change, language, latest]);
-
-  /** The current tab again: pull to refresh, and a detail's confirmed receipt. */
-  const reload = useCallback((): void => {
-    const { tabs: shown, current: position } = latest.current;
-    const tab = shown[position];
-    if (tab) void load(tab, position);
-  }, [latest, load]);
-
-  const onTab = useCallback(
-    (_head: TabHead, index: number) => change(latest.current.tabs[index], index),
-    [change, latest],
-  );
-
-  const onRow = useCallback(
-    (item: SupportApplication) => {
-      const { tabs: shown, current: position, params, navigation: nav } = latest.current;
-      const tab = shown[position];
-      if (!tab) return;
-      openRoute(nav, tab.kind.detail.route, {
-        id: item.id,
-        name: params?.name,
-        index: position,
-        onGoBack: reload,
-      });
-    },
-    [latest, reload],
-  );
+  }, [answers, language, latestRef, tab]);
 
   const renderRow = useCallback(
     ({ item, index }: { item: SupportApplication; index: number }) => (
-      <ApplicationRow item={item} index={index} onPress={onRow} />
+      <ApplicationRow item={item} index={index} onPress={tab.onRow} />
     ),
-    [onRow],
+    [tab],
   );
 
   const heads = useMemo(() => tabs.map((tab) => tab.type as unknown as TabHead), [tabs]);
@@ -136,7 +137,7 @@ export function ApplicationScreen({ navigation, route }: AppScreenProps<'applica
         data={heads}
         labelKey="lang_support_type"
         current={current}
-        onChange={onTab}
+        onChange={tab.onTab}
         single
         style={styles.tabs}
         headStyle={{ height: headHeight(tabs.length) }}
@@ -149,7 +150,7 @@ export function ApplicationScreen({ navigation, route }: AppScreenProps<'applica
           data={rows}
           renderItem={renderRow}
           keyExtractor={rowKey}
-          onRefresh={reload}
+          onRefresh={tab.reload}
         />
       </Tab>
     </View>

@@ -1,10 +1,12 @@
-// Stands in for the support application until it is built: shows its route and what it was given.
-import React from 'react';
+// The design application: the posters form with up to eight pictures, sent as a posters application.
+import React, { useCallback } from 'react';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { PostersForm } from './PostersForm';
 
-export function ApplySupportScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+export function ApplySupportScreen({ navigation }: AppScreenProps<'ApplySupport'>) {
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return <PostersForm testID="screen-design" withPictures goBack={goBack} />;
 }
 
 export default ApplySupportScreen;

@@ -51,7 +51,7 @@ export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
   const [language] = useState(() => _lang());
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const form = useApplicationForm(goBack);
-  const latest = useLatest({ list, desc: form.desc });
+  const latestRef = useLatest({ list, desc: form.desc });
 
   useEffect(() => {
     void answers.run(
@@ -74,7 +74,7 @@ export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
   const onApply = (): void => {
     void form.submit({
       order: 'waitFirst',
-      plan: () => giftPlan(latest.current.list ?? [], latest.current.desc.current),
+      plan: () => giftPlan(latestRef.current.list ?? [], latestRef.current.desc.current),
       send: (request) => supportModel.onGiftApplySubmit(request),
     });
   };
@@ -103,7 +103,13 @@ export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
       }
     >
       {list.map((gift, index) => (
-        <GiftRow key={`${shownText(gift.id)}-${index}`} gift={gift} index={index} onCount={onCount} onOpen={onOpen} />
+        <GiftRow
+          key={`${shownText(gift.id)}-${index}`}
+          gift={gift}
+          index={index}
+          onCount={onCount}
+          onOpen={onOpen}
+        />
       ))}
     </ApplicationFormFrame>
   );

@@ -1,10 +1,41 @@
-// Stands in for the other support application until it is built: shows its route and what it was given.
-import React from 'react';
+// The other-support application: a title of the dealer's own for the support asked for, and a
+// description.
+import React, { useCallback, useState } from 'react';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { useLatest } from '../../core/hooks';
+import { supportModel } from '../../core/models';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { ApplicationFormFrame, useApplicationForm } from './ApplicationForm';
+import { otherPlan } from './applicationForms';
+import { SupportFormRow } from './SupportFormParts';
 
-export function OtherSupportScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+export function OtherSupportScreen({ navigation }: AppScreenProps<'otherSupport'>) {
+  const [apply, setApply] = useState('');
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const form = useApplicationForm(goBack);
+  const latestRef = useLatest({ apply, desc: form.desc });
+
+  const onApply = (): void => {
+    void form.submit({
+      order: 'checkFirst',
+      plan: () => otherPlan(latestRef.current.apply, latestRef.current.desc.current),
+      send: (request) => supportModel.onOtherApplySunmit(request),
+    });
+  };
+
+  return (
+    <ApplicationFormFrame
+      testID="screen-other-support"
+      onDesc={form.onDesc}
+      onApply={onApply}
+      notice={form.notice}
+      onConfirm={form.onConfirm}
+    >
+      <SupportFormRow testID="other-apply" value={apply} placeholder={I18n.t(50053)} onChangeText={setApply}>
+        {I18n.t(50052)}
+      </SupportFormRow>
+    </ApplicationFormFrame>
+  );
 }
 
 export default OtherSupportScreen;

@@ -1,10 +1,12 @@
-// Stands in for the posters application until it is built: shows its route and what it was given.
-import React from 'react';
+// The posters application: the posters form without pictures.
+import React, { useCallback } from 'react';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { PostersForm } from './PostersForm';
 
-export function PostersScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+export function PostersScreen({ navigation }: AppScreenProps<'posters'>) {
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return <PostersForm testID="screen-posters" withPictures={false} goBack={goBack} />;
 }
 
 export default PostersScreen;

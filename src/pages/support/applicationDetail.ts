@@ -123,7 +123,12 @@ export function detailView(kind: DetailKind, info: unknown): DetailView {
 }
 
 /** Whether the receipt button shows, for the stored user and the customer `name` of the list. */
-export function receiptShown(kind: DetailKind, view: DetailView | null, user: unknown, name: unknown): boolean {
+export function receiptShown(
+  kind: DetailKind,
+  view: DetailView | null,
+  user: unknown,
+  name: unknown,
+): boolean {
   if (!view || view.status !== RECEIPT_DUE) return false;
   if (kind.button === 'ownOnly') return shownText(name) === '';
   const record = recordOf<Fields>(user);

@@ -20,7 +20,8 @@ export interface Problem {
 }
 
 /** What a press of Apply leads to: the request, or the first check that failed. */
-export type Plan<Request> = { request: Request; problem?: undefined } | { problem: Problem; request?: undefined };
+export type Plan<Request> =
+  { request: Request; problem?: undefined } | { problem: Problem; request?: undefined };
 
 const ONE_SECOND = 1;
 

@@ -143,7 +143,7 @@ export const DETAIL_KINDS: readonly DetailKind[] = [GIFT, POSTERS, STORE, OTHER,
 
 /** The kind of a service id (a number or its text); nothing for an id the app has no form for. */
 export function supportKindOf(id: unknown): SupportKind | undefined {
-  const key = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
+  const key = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
   if (key === '') return undefined;
   return SUPPORT_KINDS.find((kind) => String(kind.id) === key);
 }
@@ -159,7 +159,10 @@ export function detailRequest(kind: DetailKind, id: ServiceId, language: number)
 }
 
 /** The receipt confirmation: the application's id and the loaded record's version. */
-export function receiptRequest(id: ServiceId, versionNo: string | number): { id: ServiceId; versionNo: string | number } {
+export function receiptRequest(
+  id: ServiceId,
+  versionNo: string | number,
+): { id: ServiceId; versionNo: string | number } {
   return { id, versionNo };
 }
 
