@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { boundaryOf, decodeForm, decodeMultipart, type FieldPair, type PartInfo } from './bodies';
 import { loadFixtures, resolveAnswer } from './fixtures';
+import { applicationBook } from './applications';
 import { intentionBook } from './intentions';
 import { send, serveDist, serveMedia, servePage } from './static';
 
@@ -211,6 +212,7 @@ function answerFields(entry: LoggedRequest): FieldPair[] {
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const fixtures = loadFixtures(options.fixturesDir ?? path.join(HERE, 'fixtures'));
   const intentions = intentionBook(fixtures);
+  const applications = applicationBook(fixtures);
   const filesDir = options.filesDir ?? path.join(HERE, 'files');
   const distDir = options.distDir ?? null;
   const log: LoggedRequest[] = [];
@@ -243,7 +245,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     else if (rule?.failed !== undefined) body = { result: 'FAILED', message: rule.failed, info: null };
     else {
       const fields = answerFields(entry);
-      body = intentions.answer(entry.path, fields, resolveAnswer(fixtures.get(entry.path), fields));
+      const fixture = intentions.answer(entry.path, fields, resolveAnswer(fixtures.get(entry.path), fields));
+      // a gift application that the double answers with success is listed from then on
+      body = applications.answer(entry.path, fields, fixture);
     }
     if (rule?.shape) body = reshape(body, rule.shape);
     // a mailed intention that the double answers with success becomes sent lists
@@ -279,6 +283,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   function reset(): void {
     log.length = 0;
     intentions.clear();
+    applications.clear();
     rules.clear();
     for (const res of held) res.destroy();
     held.clear();

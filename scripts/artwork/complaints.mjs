@@ -98,11 +98,19 @@ export function complaintPictures() {
   const role = (what) => `\`CameraIcons.${what}\` (camera screen)`;
   return [
     { file: 'camera/flash_off.png', svg: cameraExtra('boltOff'), role: role('flash_off') },
-    { file: 'camera/flash_on.png', svg: cameraExtra('bolt', { color: ACCENT, ring: ACCENT }), role: role('flash_on') },
+    {
+      file: 'camera/flash_on.png',
+      svg: cameraExtra('bolt', { color: ACCENT, ring: ACCENT }),
+      role: role('flash_on'),
+    },
     { file: 'camera/quit.png', svg: cameraButton('cross', { stroke: 2.4 }), role: role('quit') },
     { file: 'camera/toggle.png', svg: cameraExtra('flip', { stroke: 1.8 }), role: role('toggle') },
     { file: 'camera/play.png', svg: shutter(), role: role('play') + ': the photo shutter' },
-    { file: 'camera/play_video.png', svg: recordButton(false), role: role('play_video') + ': start recording' },
+    {
+      file: 'camera/play_video.png',
+      svg: recordButton(false),
+      role: role('play_video') + ': start recording',
+    },
     { file: 'camera/stop.png', svg: recordButton(true), role: role('stop') + ': stop recording' },
     { file: 'camera/gallery.png', svg: cameraButton('image', { stroke: 1.8 }), role: role('gallery') },
     { file: 'camera/back.png', svg: cameraButton('back', { stroke: 2.6 }), role: role('back') + ': discard' },
@@ -113,12 +121,20 @@ export function complaintPictures() {
     },
     { file: 'scan/genuine.png', svg: shield(true), role: '`ScanSuccessScreen` genuine-product logo' },
     { file: 'scan/invalid.png', svg: shield(false), role: '`ScanInvalidScreen` failure picture' },
-    { file: 'scan/code_example.png', svg: codeLabel(), role: '`ScanInvalidScreen` example of the code label' },
+    {
+      file: 'scan/code_example.png',
+      svg: codeLabel(),
+      role: '`ScanInvalidScreen` example of the code label',
+    },
     {
       file: 'scan/magnifier.png',
       svg: svgDoc(72, 72, glyph('search', { x: 0, y: 0, size: 72, color: ACCENT, stroke: 2.2 })),
       role: '`ScanSuccessScreen` magnifier at the right of the product card',
     },
-    { file: 'complaint/arrow_yellow.png', svg: rowArrow(), role: '`MeComplaintScreen` row arrow' },
+    {
+      file: 'complaint/arrow_yellow.png',
+      svg: rowArrow(),
+      role: '`MeComplaintScreen` and `MeScreen` row arrow',
+    },
   ];
 }

@@ -110,6 +110,27 @@ export const GLYPHS = {
     '<rect x="3" y="7" width="18" height="13" rx="2.5"/><path d="M8 7l1.6-2.6h4.8L16 7"/><path d="M12 10.5v6M9 13.5h6"/>',
   addVideo: (c) =>
     `<rect x="2.5" y="6" width="14" height="12" rx="2"/><path d="M16.5 10.5l5-3v9l-5-3z" fill="${c}"/><path d="M9.5 9v6M6.5 12h6"/>`,
+  // the me tab's menu and the about page
+  shopPhoto: (c) =>
+    `<rect x="2.5" y="4" width="19" height="16" rx="2.2"/><path d="M6.5 10.2 7.6 7h8.8l1.1 3.2"/><path d="M6.5 10.2c0 1.1.8 1.8 1.8 1.8s1.8-.7 1.8-1.8c0 1.1.8 1.8 1.9 1.8s1.9-.7 1.9-1.8c0 1.1.8 1.8 1.8 1.8s1.8-.7 1.8-1.8"/><path d="M7.6 12v4.5h8.8V12"/><circle cx="12" cy="14.6" r="1" fill="${c}" stroke="none"/>`,
+  clipboard: () =>
+    '<rect x="4.5" y="4.5" width="15" height="16.5" rx="2"/><path d="M9 3h6v3.2H9z"/><path d="M8.5 11h7M8.5 14.5h7M8.5 18h4"/>',
+  form: () =>
+    '<path d="M5.5 3h9L19 7.5V21H5.5z"/><path d="M14.5 3v4.5H19"/><path d="M8.5 13l2.3 2.3 4.7-5"/><path d="M8.5 18h7"/>',
+  album: (c) =>
+    `<rect x="2.5" y="7" width="15" height="13" rx="2"/><path d="M6.5 4h13a2 2 0 0 1 2 2v10"/><circle cx="7" cy="11.3" r="1.5" fill="${c}" stroke="none"/><path d="M3 18.2l4.2-4.2 3 3 2.6-2.6 4.2 4.2"/>`,
+  info: (c) =>
+    `<circle cx="12" cy="12" r="9"/><path d="M12 11v6"/><circle cx="12" cy="7.6" r="1.3" fill="${c}" stroke="none"/>`,
+  feedback: () =>
+    '<path d="M3 4h15v9.5h-8L6 17v-3.5H3z"/><path d="M7 8.8h7"/><path d="M13.2 21l.5-2.6 5.6-5.6 2.1 2.1-5.6 5.6z"/>',
+  key: () =>
+    '<circle cx="7.8" cy="15.8" r="4.6"/><path d="M11.1 12.5 20 3.6M16.2 7.4l2.6 2.6M18.4 5.2l2 2"/>',
+  sheetExport: () =>
+    '<rect x="2.5" y="3.5" width="12.5" height="17" rx="1.8"/><path d="M2.5 8.5H15M2.5 13H15M2.5 17.2h6.8M7.5 8.5V20.5"/><path d="M12 15.5h9.5M18.5 12.5l3 3-3 3"/>',
+  update: () =>
+    '<path d="M20 12a8 8 0 1 1-2.35-5.65"/><path d="M20.3 3.2v4.4h-4.4"/><path d="M12 16.2V8.6M9 11.6l3-3 3 3"/>',
+  fax: (c) =>
+    `<path d="M7 9V3.5h7.5L17 6v3"/><rect x="3" y="9" width="18" height="8.5" rx="2"/><path d="M7 14.5H17v6H7z"/><path d="M9.5 17.5h5"/><circle cx="17.6" cy="11.8" r="1" fill="${c}" stroke="none"/>`,
 };
 
 /**

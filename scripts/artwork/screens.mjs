@@ -1,8 +1,10 @@
-// The screens' own pictures: the sign-in frame's header and body, the audit-mode scan button,
-// and the home pictures that the service hands out per language and screen shape.
+// The screens' own pictures: the sign-in frame's header and body, the audit-mode scan button, the
+// me tab and the about page, and the home pictures that the service hands out per language and
+// screen shape.
 import { complaintPictures } from './complaints.mjs';
 import { glyph } from './glyphs.mjs';
 import { COLOR, FONT, fittedText, linear, radial, svgDoc } from './render.mjs';
+import { mePictures } from './me.mjs';
 import { LANGUAGES } from './words.mjs';
 
 const ACCENT = COLOR.accent;
@@ -253,6 +255,7 @@ export async function screenPictures() {
       role: '`OrderResultScreen` order-success picture (339 x 450 design pixels)',
     },
     ...complaintPictures(),
+    ...(await mePictures()),
   ];
   for (const lang of LANGUAGES) {
     for (const key of Object.keys(HOME_LAYOUTS)) {

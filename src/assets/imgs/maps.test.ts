@@ -61,6 +61,8 @@ type Maps = {
   InputImages: Record<string, unknown>;
   ResultImages: Record<string, { icon: unknown; text?: string }>;
   BackgroundImages: Record<string, unknown>;
+  MeMenuIcons: Record<string, unknown>;
+  AboutIcons: Record<string, unknown>;
 };
 
 let maps: Maps;
@@ -78,6 +80,8 @@ beforeAll(() => {
       ...require('./InputImages'),
       ...require('./ResultImages'),
       ...require('./BackgroundImages'),
+      ...require('./MeMenuIcons'),
+      ...require('./AboutIcons'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -158,6 +162,32 @@ describe('widget picture maps', () => {
         news: 'background/news.png',
         news_p: 'background/news_p.png',
         news_m: 'background/news_m.png',
+      },
+    ],
+    [
+      'MeMenuIcons',
+      {
+        shop_photo: 'me/shop-photo.png',
+        list: 'me/list.png',
+        application: 'me/application.png',
+        moments: 'me/moments.png',
+        people: 'me/people.png',
+        favorite: 'me/favorite.png',
+        about: 'me/about.png',
+        tell: 'me/tell.png',
+        password: 'me/password.png',
+        excel: 'me/excel.png',
+        update: 'me/update.png',
+      },
+    ],
+    [
+      'AboutIcons',
+      {
+        icon_add: 'me/address.png',
+        icon_tel: 'me/tel.png',
+        icon_fax: 'me/fax.png',
+        icon_phone: 'me/phone.png',
+        icon_email: 'me/email.png',
       },
     ],
   ] as const)('%s names its keys and files', (name, expected) => {

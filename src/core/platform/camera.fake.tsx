@@ -1,7 +1,7 @@
 // Test double of the camera: renders a plain view and lets a test play the camera's part: it reads a
 // code, answers photos from a queue, ends recordings with a file or a failure, refuses the permission
 // or fails to start, and records what the screen asked of it.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -12,7 +12,15 @@ import type {
   RecordOptions,
 } from './camera.types';
 
-export type * from './camera.types';
+export type {
+  CameraAccess,
+  CameraAccessState,
+  CameraCaptureMode,
+  CameraFacing,
+  CameraSurfaceHandle,
+  CameraSurfaceProps,
+  RecordOptions,
+} from './camera.types';
 export { CAMERA_PERMISSION_MESSAGE, CAMERA_PERMISSION_TITLE } from './camera.types';
 
 interface PendingRecording {
@@ -101,12 +109,12 @@ export const cameraCanRecord = true;
 
 export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(
   function FakeCameraSurface(props, ref) {
-    camera.props = props;
-    const shown = useRef(props);
-    shown.current = props;
+    useLayoutEffect(() => {
+      camera.props = props;
+    });
     useEffect(
       () => () => {
-        if (camera.props === shown.current) camera.props = undefined;
+        camera.props = undefined;
         // a live view that goes ends its recording, as the phone's does
         if (pending) camera.finishRecording(stoppedFile());
       },

@@ -12,7 +12,15 @@ import type {
   CameraSurfaceProps,
 } from './camera.types';
 
-export type * from './camera.types';
+export type {
+  CameraAccess,
+  CameraAccessState,
+  CameraCaptureMode,
+  CameraFacing,
+  CameraSurfaceHandle,
+  CameraSurfaceProps,
+  RecordOptions,
+} from './camera.types';
 export { CAMERA_PERMISSION_MESSAGE, CAMERA_PERMISSION_TITLE } from './camera.types';
 
 /** Every code type the phone's reader knows. */

@@ -9,7 +9,15 @@ import { useLatest } from '../hooks/useLatest';
 import { shades } from '../setup/shades';
 import type { CameraAccess, CameraSurfaceHandle, CameraSurfaceProps, RecordOptions } from './camera.types';
 
-export type * from './camera.types';
+export type {
+  CameraAccess,
+  CameraAccessState,
+  CameraCaptureMode,
+  CameraFacing,
+  CameraSurfaceHandle,
+  CameraSurfaceProps,
+  RecordOptions,
+} from './camera.types';
 export { CAMERA_PERMISSION_MESSAGE, CAMERA_PERMISSION_TITLE } from './camera.types';
 
 interface DetectedCode {
@@ -50,7 +58,8 @@ async function openStream(facing: CameraSurfaceProps['facing'], withSound: boole
 
 function recorderType(): string | undefined {
   for (const type of ['video/mp4', 'video/webm']) {
-    if (typeof MediaRecorder.isTypeSupported === 'function' && MediaRecorder.isTypeSupported(type)) return type;
+    if (typeof MediaRecorder.isTypeSupported === 'function' && MediaRecorder.isTypeSupported(type))
+      return type;
   }
   return undefined;
 }
@@ -216,7 +225,9 @@ export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>
 
 /** The browser asks when the live view opens its stream; without a camera the view says so. */
 export function useCameraAccess(_withSound: boolean): CameraAccess {
-  const [state] = useState<CameraAccess['state']>(() => (mediaDevices()?.getUserMedia ? 'granted' : 'denied'));
+  const [state] = useState<CameraAccess['state']>(() =>
+    mediaDevices()?.getUserMedia ? 'granted' : 'denied',
+  );
   const ask = useCallback(() => undefined, []);
   return { state, ask };
 }

@@ -1,10 +1,116 @@
-// Stands in for the complaint detail until it is built: shows its route and what it was given.
-import React from 'react';
+// One of the dealer's complaints as it was sent (item number, quantity, pictures, videos, serial-number
+// pictures, description) with the brand's reply, which the page scrolls to when there is one. Leaving
+// by the back icon or the back key runs the list's reload (`beforeBack`).
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type PlaceholderProps, ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { FileList, Input, TextArea } from '../../components/common';
+import { useBackKey, useLatest, useLatestAnswer } from '../../core/hooks';
+import { afterSale } from '../../core/models';
+import type { AppScreenProps } from '../../core/navigation/screenProps';
+import { complaintDetail, type ComplaintDetail, MY_COMPLAINT_TEXTS } from './myComplaints';
 
-export function MeComplaintDetailScreen(props: PlaceholderProps) {
-  return <ScreenPlaceholder {...props} />;
+/** The reply shows this long after the detail has drawn. */
+const SCROLL_DELAY_MS = 200;
+
+function PathRow({ label, paths, video }: { label: string; paths: string[]; video?: boolean }) {
+  if (paths.length === 0) return null;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      <FileList list={paths} type={video ? 'video' : 'photo'} showBtn={false} showRemove={false} />
+    </View>
+  );
+}
+
+export function MeComplaintDetailScreen({ route }: AppScreenProps<'meComplaintDetail'>) {
+  const answers = useLatestAnswer();
+  const [res, setRes] = useState<ComplaintDetail>(() => complaintDetail(undefined));
+  const id = route.params?.id;
+  const hasId = id !== undefined && id !== null && id !== '';
+  const [isLoading, setIsLoading] = useState(hasId);
+  const page = useRef<ScrollView>(null);
+  const params = useLatest(route.params);
+
+  // the key runs the list's reload and then goes back as usual
+  useBackKey(() => {
+    const beforeBack = params.current?.beforeBack;
+    if (typeof beforeBack === 'function') beforeBack();
+    return false;
+  });
+
+  useEffect(() => {
+    if (!hasId) return;
+    void answers.run(
+      afterSale.onDetailComplaint(id),
+      (answer) => {
+        setRes(complaintDetail(answer?.info));
+        setIsLoading(false);
+      },
+      'detail',
+    );
+  }, [answers, hasId, id]);
+
+  useEffect(() => {
+    if (isLoading || res.reply === '') return undefined;
+    const timer = setTimeout(() => page.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isLoading, res.reply]);
+
+  if (isLoading) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="screen-meComplaintDetail">
+        <ActivityIndicator size="large" color={_color.base} testID="complaint-detail-loading" />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      ref={page}
+      style={styles.screen}
+      contentContainerStyle={styles.column}
+      testID="screen-meComplaintDetail"
+    >
+      <View style={styles.line}>
+        <Text style={styles.label}>{MY_COMPLAINT_TEXTS.itemNo}</Text>
+        <Input size="mid" value={res.productNo} editable={false} testID="complaint-detail-item-no" />
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{MY_COMPLAINT_TEXTS.quantity}</Text>
+        <Input size="mid" value={res.quantity} editable={false} testID="complaint-detail-quantity" />
+      </View>
+      <PathRow label={MY_COMPLAINT_TEXTS.pictures} paths={res.pictures} />
+      <PathRow label={MY_COMPLAINT_TEXTS.videos} paths={res.videos} video />
+      <PathRow label={MY_COMPLAINT_TEXTS.serialNumber} paths={res.serialPictures} />
+      {res.description !== '' ? (
+        <TextArea
+          value={res.description}
+          editable={false}
+          placeholder={I18n.t(50086)}
+          style={styles.block}
+          testID="complaint-detail-description"
+        />
+      ) : null}
+      <View style={styles.reply} testID="complaint-detail-reply">
+        <Text style={styles.replyText}>
+          <Text style={styles.replyHead}>{MY_COMPLAINT_TEXTS.reply}</Text>
+          {res.reply}
+        </Text>
+      </View>
+    </ScrollView>
+  );
 }
 
 export default MeComplaintDetailScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: _color.bg },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  column: { padding: 15 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
+  label: { color: _color.white, fontSize: _fontSize, marginRight: 10, marginBottom: 8 },
+  block: { marginBottom: 15 },
+  reply: { borderWidth: 1, borderColor: _color.base, padding: 12, marginTop: 10, marginBottom: 30 },
+  replyText: { color: _color.white, fontSize: _fontSize },
+  replyHead: { color: _color.base },
+});

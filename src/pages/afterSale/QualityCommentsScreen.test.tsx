@@ -31,7 +31,12 @@ jest.setTimeout(20_000);
 
 const COMPLAIN = 'afterSale/addComplain';
 const MOMENT = 'market/addMymoment';
-const PRODUCT = { id: 12, product_no: 'TX1012', lang_product_name: 'Cordless drill', product_thumbnail: '/p/12.png' };
+const PRODUCT = {
+  id: 12,
+  product_no: 'TX1012',
+  lang_product_name: 'Cordless drill',
+  product_thumbnail: '/p/12.png',
+};
 const CATEGORIES = [
   { id: 7, lang_market_category_name: 'Fairs', market_category_type: 1, count: 0 },
   { id: 8, lang_market_category_name: 'Moments', market_category_type: 2, count: 0 },
@@ -157,7 +162,13 @@ describe('a quality comment', () => {
 describe('the checks before a submission', () => {
   it.each<[string, () => Promise<AppStore>, string, number, string]>([
     ['a comment of blanks', () => openComment(), '   ', 1, 'Please enter detail'],
-    ['a comment without text from a sent list', () => openComment('productEmail'), '', 1, 'Please enter detail'],
+    [
+      'a comment without text from a sent list',
+      () => openComment('productEmail'),
+      '',
+      1,
+      'Please enter detail',
+    ],
     ['a moment without a picture', openMoment, 'Look at this', 0, 'Please upload your photo!'],
   ])('%s shows its message and sends nothing', async (_name, open, text, pictures, message) => {
     await start();

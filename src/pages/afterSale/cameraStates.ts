@@ -22,7 +22,10 @@ export function isPhotoMode(mode: CameraMode | string): boolean {
   return mode === 'Photos';
 }
 
-export function cameraPhase(state: { isRecording: boolean; isWaiting: boolean }, uploading: boolean): CameraPhase {
+export function cameraPhase(
+  state: { isRecording: boolean; isWaiting: boolean },
+  uploading: boolean,
+): CameraPhase {
   if (uploading) return 'uploading';
   if (state.isWaiting) return 'preview';
   if (state.isRecording) return 'recording';

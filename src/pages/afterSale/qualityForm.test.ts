@@ -1,3 +1,5 @@
+// The form's rules without drawing: the two uses, the pictures kept as pairs, the checks, the request
+// bodies in their field order, and the gate of one submission.
 import {
   commentBody,
   type FormPicture,
@@ -51,7 +53,12 @@ describe('the pictures as pairs', () => {
       [A.ratio, 0.75],
       [A, { path: B.path, ratio: '1.78' }],
     ],
-    ['a short ratio list fills up with the default', [{ picsrc: A.path }], [], [{ path: A.path, ratio: '1.78' }]],
+    [
+      'a short ratio list fills up with the default',
+      [{ picsrc: A.path }],
+      [],
+      [{ path: A.path, ratio: '1.78' }],
+    ],
   ])('%s', (_name, photos, ratios, expected) => {
     expect(pairPictures(photos, ratios)).toEqual(expected);
   });
@@ -76,7 +83,11 @@ describe('the request bodies', () => {
       complain: 'Loud',
       complainPics: '/u/a.png|/u/c.png',
     });
-    expect(Object.keys(commentBody({ id: '12' }, 'x', []))).toEqual(['productId', 'complain', 'complainPics']);
+    expect(Object.keys(commentBody({ id: '12' }, 'x', []))).toEqual([
+      'productId',
+      'complain',
+      'complainPics',
+    ]);
     expect(commentBody({ id: '12' }, 'x', []).complainPics).toBe('');
   });
 

@@ -40,7 +40,17 @@ export const NOTICE_DELAY_MS = 5000;
 
 const [UNTICKED, TICKED] = InputImages.checkbox_default;
 
-function Tick({ selected, label, testID, onPress }: { selected: boolean; label: string; testID: string; onPress: () => void }) {
+function Tick({
+  selected,
+  label,
+  testID,
+  onPress,
+}: {
+  selected: boolean;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       style={styles.tickRow}
@@ -66,7 +76,12 @@ interface KindViewProps {
 const KindView = memo(function KindView({ kind, index, onKind, onCategory }: KindViewProps) {
   return (
     <View>
-      <Tick selected={kind.selected} label={kind.label} testID={`excel-kind-${index}`} onPress={() => onKind(index)} />
+      <Tick
+        selected={kind.selected}
+        label={kind.label}
+        testID={`excel-kind-${index}`}
+        onPress={() => onKind(index)}
+      />
       {kind.categories?.map((category: CategoryRow, at) => (
         <View key={`${at}-${category.id}`} style={styles.indent}>
           <Tick
@@ -177,7 +192,11 @@ export function ToExcelScreen(_props: AppScreenProps<'toExcel'>) {
       if (order.succeeded && round.current === order) showNotice();
     }, NOTICE_DELAY_MS);
     const ticket = answers.begin('order');
-    const answer = await intentionModel.onSendToEmail({ language: _lang(), ...exportFields(choice), email: address });
+    const answer = await intentionModel.onSendToEmail({
+      language: _lang(),
+      ...exportFields(choice),
+      email: address,
+    });
     if (!ticket() || round.current !== order) return;
     if (answer?.result !== 'SUCCESS') {
       // the service's message has shown; the choice stays and the screen may be left or used again
@@ -202,7 +221,13 @@ export function ToExcelScreen(_props: AppScreenProps<'toExcel'>) {
     body = (
       <ScrollView contentContainerStyle={styles.column}>
         {choice.kinds.map((kind, index) => (
-          <KindView key={`${index}-${kind.value}`} kind={kind} index={index} onKind={onKind} onCategory={onCategory} />
+          <KindView
+            key={`${index}-${kind.value}`}
+            kind={kind}
+            index={index}
+            onKind={onKind}
+            onCategory={onCategory}
+          />
         ))}
         <View style={styles.sendRow}>
           <Button type="border" onPress={onSend} testID="excel-send">

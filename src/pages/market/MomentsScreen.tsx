@@ -1,7 +1,7 @@
 // The dealer's own moments (posted from the market tab's camera icon) as article cards with their like,
 // comment and save counters. A card opens the moment in the article detail; leaving the detail loads
 // the list again, as a pull on the list does.
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MarketItem, type MarketNavigation } from '../../components/business/MarketItem';
@@ -19,7 +19,6 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { recordsOf, shownText } from '../../core/utils/serviceValues';
-import { type ShownMoments, shownMoments, withChangedMoment } from './momentRows';
 
 /** "My Moments": the title of a moment's detail. */
 const TITLE_KEY = 50061;
@@ -32,18 +31,10 @@ interface MomentRowProps {
   navigation: MarketNavigation;
   beforeBack: () => void;
   onOpen: (item: MarketArticle) => void;
-  onUpdate: (item: MarketArticle, index: number | undefined) => void;
 }
 
 /** One moment's card; it draws again only when its own record or place changes. */
-const MomentRow = memo(function MomentRow({
-  item,
-  index,
-  navigation,
-  beforeBack,
-  onOpen,
-  onUpdate,
-}: MomentRowProps) {
+const MomentRow = memo(function MomentRow({ item, index, navigation, beforeBack, onOpen }: MomentRowProps) {
   const open = useCallback(() => onOpen(item), [onOpen, item]);
   return (
     <View testID={`moment-row-${index}`} style={styles.row}>
@@ -53,8 +44,8 @@ const MomentRow = memo(function MomentRow({
         navigation={navigation}
         beforeBack={beforeBack}
         coverStyle={styles.cover}
+        // a like or a save changes the card's record and redraws the card itself
         onPress={open}
-        onUpdate={onUpdate}
       />
     </View>
   );
@@ -69,15 +60,7 @@ export function MomentsScreen({ navigation }: AppScreenProps<'moments'>) {
   const language = useAppSelector(selectLanguage);
   const isLoading = useAppSelector(selectIsLoading);
   const stored = useAppSelector(selectMomentsList);
-  const source = useMemo(() => recordsOf<MarketArticle>(stored), [stored]);
-  // a card's like or save shows at once; the next answer of the service replaces the list
-  const [shown, setShown] = useState<ShownMoments>(() => shownMoments(source));
-  let rows = shown.rows;
-  if (shown.source !== source) {
-    const fresh = shownMoments(source);
-    setShown(fresh);
-    rows = fresh.rows;
-  }
+  const rows = useMemo(() => recordsOf<MarketArticle>(stored), [stored]);
   const latest = useLatest({ navigation, language });
 
   const moments = useMemo(() => {
@@ -94,9 +77,6 @@ export function MomentsScreen({ navigation }: AppScreenProps<'moments'>) {
           name: I18n.t(TITLE_KEY),
           beforeBack: onInit,
         });
-      },
-      onUpdate: (item: MarketArticle, index: number | undefined): void => {
-        setShown((before) => withChangedMoment(before, item, index));
       },
       /** The cards' comment icon opens the detail through this. */
       cardNavigation: {
@@ -119,7 +99,6 @@ export function MomentsScreen({ navigation }: AppScreenProps<'moments'>) {
         navigation={moments.cardNavigation}
         beforeBack={moments.onInit}
         onOpen={moments.onOpen}
-        onUpdate={moments.onUpdate}
       />
     ),
     [moments],

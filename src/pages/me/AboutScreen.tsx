@@ -1,20 +1,24 @@
 // The company record that the service keeps: the description and the contact data. The description
 // comes as markup and is shown as plain text; a later visit first shows the record loaded last.
 import React, { memo, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonLinearGradient } from '../../components/common';
-import { Icon } from '../../components/common/Icon';
+import { AboutIcons } from '../../assets/imgs/AboutIcons';
 import { ActionCreators } from '../../core/actions';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { shades } from '../../core/setup/shades';
 import { selectAbout, selectLanguage, useAppDispatch, useAppSelector } from '../../core/store';
 import { type AboutBlock, aboutBlocks, aboutFootLines, plainDescription } from './aboutInfo';
 
+// the backgrounds cover their parts however long the description and the blocks run
+const TOP = require('../../assets/imgs/me/about-top.jpg');
+const TITLE = require('../../assets/imgs/me/tolvex-title.png');
+const BOTTOM = require('../../assets/imgs/me/about-bottom.png');
+
 const BlockView = memo(function BlockView({ block }: { block: AboutBlock }) {
   return (
     <View style={styles.block} testID={`about-${block.key}`}>
-      <Icon icon={block.icon} bodyStyle={styles.icon} />
+      <Image source={AboutIcons[block.icon]} resizeMode="contain" style={styles.icon} />
       <View style={styles.lines}>
         {block.lines.map((line, index) =>
           line.name !== undefined ? (
@@ -48,22 +52,22 @@ export function AboutScreen(_props: AppScreenProps<'about'>) {
   const description = plainDescription(typeof about === 'object' ? about.lang_about : '');
   return (
     <View style={styles.screen} testID="screen-about">
-      <ScrollView>
-        <CommonLinearGradient style={styles.top}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ImageBackground source={TOP} resizeMode="cover" style={styles.top}>
           <View style={styles.topBody}>
-            <Text style={styles.brand}>TOLVEX</Text>
+            <Image source={TITLE} resizeMode="contain" style={styles.title} accessibilityLabel="TOLVEX" />
             <Text style={styles.description} testID="about-description">
               {description}
             </Text>
           </View>
-        </CommonLinearGradient>
-        <View style={styles.bottom}>
+        </ImageBackground>
+        <ImageBackground source={BOTTOM} resizeMode="cover" style={styles.bottom}>
           {aboutBlocks(about).map((block) => (
             <BlockView key={block.key} block={block} />
           ))}
           <Text style={styles.text} testID="about-skype">{`Skype:${skype}`}</Text>
           <Text style={styles.text} testID="about-contact">{`Contact:${contact}`}</Text>
-        </View>
+        </ImageBackground>
       </ScrollView>
     </View>
   );
@@ -73,11 +77,13 @@ export default AboutScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: _color.bg },
+  // the bottom background reaches the foot of the screen
+  content: { flexGrow: 1 },
   top: { minHeight: 160 },
   topBody: { flex: 1, paddingVertical: 20, paddingHorizontal: 15, alignItems: 'center' },
-  brand: { color: _color.base, fontSize: 26, fontWeight: 'bold', letterSpacing: 4, marginBottom: 12 },
+  title: { width: 200, height: 60, marginBottom: 12 },
   description: { color: shades.white, fontSize: _fontSize, lineHeight: 22 },
-  bottom: { padding: 15, backgroundColor: shades.panel },
+  bottom: { flexGrow: 1, padding: 15 },
   block: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
   icon: { width: 24, height: 24, marginRight: 12 },
   lines: { flex: 1 },

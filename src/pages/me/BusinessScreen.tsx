@@ -56,7 +56,12 @@ const CustomerRow = memo(function CustomerRow({ customer, index, onApplications 
       </View>
       {hasOwnAccount(customer) ? (
         <View style={styles.foot}>
-          <Image source={BackgroundImages.line} resizeMode="stretch" style={styles.line} testID="business-line" />
+          <Image
+            source={BackgroundImages.line}
+            resizeMode="stretch"
+            style={styles.line}
+            testID="business-line"
+          />
           <Button type="border" onPress={open} testID="business-applications">
             {I18n.t(50090)}
           </Button>
@@ -119,7 +124,12 @@ export default BusinessScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: _color.bg },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  row: { paddingVertical: 15, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: _color.darkLine },
+  row: {
+    paddingVertical: 15,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: _color.darkLine,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
   head: { width: px2dp(160), alignItems: 'center' },
   name: { color: _color.white, marginTop: 6, textAlign: 'center' },

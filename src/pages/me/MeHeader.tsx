@@ -1,11 +1,11 @@
 // The card at the top of the me tab: the dealer's picture and name with the sign-out button, the
 // notice icon, and the two chat apps. A chat app that the phone cannot open is named in an alert.
 import React, { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { iconSource } from '../../assets/imgs/IconMap';
-import { Button, CommonLinearGradient, ModalAlert, ServiceText } from '../../components/common';
+import { Button, ModalAlert, ServiceText } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import { otherApps } from '../../core/platform/otherApps';
 import type { UserRecord } from '../../core/records';
@@ -23,6 +23,9 @@ export interface MeHeaderProps {
   onMessage: () => void;
   onSignOut: () => void;
 }
+
+/** the card's picture, stretched over the whole card */
+const HEADER_BACKGROUND = require('../../assets/imgs/me/header-bg.jpg');
 
 function avatarSource(user: Partial<UserRecord>) {
   const path: unknown = user.customer_pic_url;
@@ -48,7 +51,7 @@ export const MeHeader = memo(function MeHeader({ user, onPress, onMessage, onSig
   const closeAlert = useCallback(() => setMissing(undefined), []);
 
   return (
-    <CommonLinearGradient titleType="" style={styles.card}>
+    <ImageBackground source={HEADER_BACKGROUND} resizeMode="stretch" style={styles.card}>
       <View style={styles.left}>
         <TouchableOpacity onPress={onPress} testID="me-avatar">
           <Image
@@ -83,7 +86,7 @@ export const MeHeader = memo(function MeHeader({ user, onPress, onMessage, onSig
           {missing !== undefined ? I18n.t(missing) : ''}
         </Text>
       </ModalAlert>
-    </CommonLinearGradient>
+    </ImageBackground>
   );
 });
 

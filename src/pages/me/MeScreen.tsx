@@ -3,7 +3,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { iconSource } from '../../assets/imgs/IconMap';
+import { MeMenuIcons } from '../../assets/imgs/MeMenuIcons';
 import { AppUpdateReminder } from '../../components/business';
 import type { AppUpdateReminderHandle } from '../../components/business/AppUpdateReminder';
 import { ItemList, ModalConfirm } from '../../components/common';
@@ -26,7 +26,8 @@ import { recordOf } from '../../core/utils/serviceValues';
 import { MeHeader } from './MeHeader';
 import { MENU_ROWS, type MenuLabel, type MenuRow, menuRows, UPDATE_CHECK } from './meMenu';
 
-const ARROW = iconSource('icon_arrow_right');
+// the yellow row arrow, shared with the complaints list
+const ARROW = require('../../assets/imgs/complaint/arrow_yellow.png');
 
 interface MenuItemProps {
   row: MenuRow;
@@ -38,7 +39,7 @@ const MenuItem = memo(function MenuItem({ row, onPress }: MenuItemProps & { lang
   const press = useCallback(() => onPress(row.label), [onPress, row.label]);
   return (
     <ItemList
-      source={iconSource(row.icon)}
+      source={MeMenuIcons[row.icon]}
       icon={styles.rowIcon}
       arrow={ARROW}
       style={styles.row}

@@ -64,6 +64,16 @@ describe('the contact blocks', () => {
     expect(aboutFootLines(ABOUT)).toEqual({ skype: 'tolvex.demo', contact: 'Mon-Fri' });
   });
 
+  it("shows each block with its own picture: the contacts' phone_no by icon_tel, tel_no by icon_phone", () => {
+    expect(aboutBlocks(ABOUT).map((block) => [block.key, block.icon])).toEqual([
+      ['address', 'icon_add'],
+      ['tel', 'icon_tel'],
+      ['phone', 'icon_phone'],
+      ['fax', 'icon_fax'],
+      ['mail', 'icon_email'],
+    ]);
+  });
+
   it('the record not yet loaded (an empty text) shows empty blocks', () => {
     const blocks = aboutBlocks('');
     expect(blocks.flatMap((block) => block.lines.map((line) => line.value))).toEqual(Array(9).fill(''));

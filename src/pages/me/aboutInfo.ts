@@ -1,6 +1,6 @@
 // The about page's record as the page shows it: the description as plain text (the markup of the
 // service's text is removed, never drawn), and the contact blocks with their lines.
-import type { IconKey } from '../../assets/imgs/IconMap';
+import type { AboutIconKey } from '../../assets/imgs/AboutIcons';
 import type { AboutInfo } from '../../core/records';
 import { recordOf, shownText } from '../../core/utils/serviceValues';
 
@@ -41,7 +41,7 @@ export interface AboutLine {
 
 export interface AboutBlock {
   key: 'address' | 'tel' | 'phone' | 'fax' | 'mail';
-  icon: IconKey;
+  icon: AboutIconKey;
   lines: AboutLine[];
 }
 
@@ -54,19 +54,19 @@ export function aboutBlocks(about: unknown): AboutBlock[] {
     value: shownText(value),
   });
   return [
-    { key: 'address', icon: 'icon_modal_address', lines: [text(info.lang_address)] },
+    { key: 'address', icon: 'icon_add', lines: [text(info.lang_address)] },
     {
       key: 'tel',
-      icon: 'icon_modal_tel',
+      icon: 'icon_tel',
       lines: [named(info.lang_contact_name1, info.phone_no1), named(info.lang_contact_name2, info.phone_no2)],
     },
     {
       key: 'phone',
-      icon: 'icon_mobile',
+      icon: 'icon_phone',
       lines: [named(info.lang_contact_name1, info.tel_no1), named(info.lang_contact_name2, info.tel_no2)],
     },
-    { key: 'fax', icon: 'icon_modal_tel', lines: [text(info.fax_no)] },
-    { key: 'mail', icon: 'icon_modal_email', lines: [text(info.mail1), text(info.mail2), text(info.mail3)] },
+    { key: 'fax', icon: 'icon_fax', lines: [text(info.fax_no)] },
+    { key: 'mail', icon: 'icon_email', lines: [text(info.mail1), text(info.mail2), text(info.mail3)] },
   ];
 }
 

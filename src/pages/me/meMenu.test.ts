@@ -1,3 +1,4 @@
+import { MeMenuIcons } from '../../assets/imgs/MeMenuIcons';
 import type { UserRecord } from '../../core/records';
 import { MENU_ROWS, menuRows, UPDATE_CHECK } from './meMenu';
 
@@ -49,5 +50,9 @@ describe('the me menu by the dealer record', () => {
       expect(row.url === undefined).toBe(row.label === UPDATE_CHECK);
     }
     expect(new Set(MENU_ROWS.map((row) => row.label)).size).toBe(MENU_ROWS.length);
+  });
+
+  it('every row has its own picture, and every menu picture belongs to a row', () => {
+    expect(MENU_ROWS.map((row) => row.icon).sort()).toEqual(Object.keys(MeMenuIcons).sort());
   });
 });

@@ -1,6 +1,6 @@
 // The me tab's menu: eleven fixed rows, of which the dealer's own record picks those shown. Judged
 // from the record at every draw, so a record changed by the profile screen shows at once.
-import type { IconKey } from '../../assets/imgs/IconMap';
+import type { MeMenuIconKey } from '../../assets/imgs/MeMenuIcons';
 import type { UserRecord } from '../../core/records';
 import { isBulkCustomer, looseNumber } from '../../core/store';
 import type { TextKey } from '../../i18n';
@@ -38,7 +38,8 @@ export interface MenuRow {
   label: MenuLabel;
   /** the route a press opens; none for the update check */
   url?: MenuRoute;
-  icon: IconKey;
+  /** the row's picture in `MeMenuIcons` */
+  icon: MeMenuIconKey;
   langIndex: Extract<TextKey, number>;
   shownWhen: Shown;
 }
@@ -58,20 +59,20 @@ export const MENU_ROWS: readonly MenuRow[] = [
   {
     label: 'My shop photo',
     url: 'shopPhoto',
-    icon: 'icon_camera',
+    icon: 'shop_photo',
     langIndex: 50142,
     shownWhen: sellsToEndUsers,
   },
-  { label: 'My List', url: 'list', icon: 'icon_send', langIndex: 50059, shownWhen: always },
-  { label: 'My Application', url: 'application', icon: 'icon_edit', langIndex: 50060, shownWhen: always },
-  { label: 'My Moments', url: 'moments', icon: 'icon_comment', langIndex: 50061, shownWhen: always },
-  { label: 'My Business', url: 'business', icon: 'icon_add_user', langIndex: 50062, shownWhen: withCode },
-  { label: 'My Favorite', url: 'favorite', icon: 'icon_save_o', langIndex: 50063, shownWhen: always },
-  { label: 'About TOLVEX', url: 'about', icon: 'icon_title_user', langIndex: 50064, shownWhen: always },
-  { label: 'Tell TOLVEX', url: 'contact', icon: 'icon_message', langIndex: 50066, shownWhen: always },
-  { label: 'My Password', url: 'password', icon: 'icon_lock', langIndex: 50065, shownWhen: always },
-  { label: 'To Excel', url: 'toExcel', icon: 'icon_upload', langIndex: 50187, shownWhen: bulk },
-  { label: UPDATE_CHECK, icon: 'icon_arrow_up', langIndex: 50184, shownWhen: bulk },
+  { label: 'My List', url: 'list', icon: 'list', langIndex: 50059, shownWhen: always },
+  { label: 'My Application', url: 'application', icon: 'application', langIndex: 50060, shownWhen: always },
+  { label: 'My Moments', url: 'moments', icon: 'moments', langIndex: 50061, shownWhen: always },
+  { label: 'My Business', url: 'business', icon: 'people', langIndex: 50062, shownWhen: withCode },
+  { label: 'My Favorite', url: 'favorite', icon: 'favorite', langIndex: 50063, shownWhen: always },
+  { label: 'About TOLVEX', url: 'about', icon: 'about', langIndex: 50064, shownWhen: always },
+  { label: 'Tell TOLVEX', url: 'contact', icon: 'tell', langIndex: 50066, shownWhen: always },
+  { label: 'My Password', url: 'password', icon: 'password', langIndex: 50065, shownWhen: always },
+  { label: 'To Excel', url: 'toExcel', icon: 'excel', langIndex: 50187, shownWhen: bulk },
+  { label: UPDATE_CHECK, icon: 'update', langIndex: 50184, shownWhen: bulk },
 ];
 
 /** The rows shown to this dealer, in order; hidden rows leave no gap. */

@@ -1,3 +1,5 @@
+// The news rules without drawing: what a row names and shows, what the mark-read answer means, and
+// the step that closes the news with the screens above it, checked against the stack's own router.
 import { StackRouter } from '@react-navigation/native';
 
 import type { UnreadComment } from '../../core/records';

@@ -59,7 +59,10 @@ export function ApplicationScreen({ navigation, route }: AppScreenProps<'applica
   const answers = useLatestAnswer();
   const [tabs, setTabs] = useState<ApplicationTab[]>([]);
   const [current, setCurrent] = useState(0);
-  /** the tab whose rows the slice holds: none until that tab's first answer */
+  /**
+   * the tab whose answer the slice holds: none until the first answer, and a tab shows rows only while
+   * it is that tab, so another kind's rows never stay under it
+   */
   const [shownTab, setShownTab] = useState<number | null>(null);
   // the language when the screen opens serves its whole life
   const [language] = useState(() => _lang());
@@ -75,10 +78,8 @@ export function ApplicationScreen({ navigation, route }: AppScreenProps<'applica
     };
 
     /** A press on a tab (the current one too) and the first tab once the kinds arrive. */
-    const change = (shown: ApplicationTab | undefined, position: number, first = false): void => {
+    const change = (shown: ApplicationTab | undefined, position: number): void => {
       if (!shown) return;
-      // another kind's rows never show under this tab
-      if (first || position !== latestRef.current.current) setShownTab(null);
       setCurrent(position);
       void load(shown, position);
     };
@@ -116,7 +117,7 @@ export function ApplicationScreen({ navigation, route }: AppScreenProps<'applica
         if (!answer) return;
         const next = tabsOf(answer.info);
         setTabs(next);
-        tab.change(next[0], 0, true);
+        tab.change(next[0], 0);
       },
       'types',
     );
