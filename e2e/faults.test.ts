@@ -5,16 +5,24 @@
 // ever runs. Rows run several at a time, each against a double of its own. The roads and their rows
 // live in e2e/faults/, one module a feature; a screen built later adds its road and its rows there and
 // its module to the table below.
-import { DRILL } from './fixtures/catalogue';
-import { type Carts, holdsUp, homeWorks, ROW_TIMEOUT, type RoadApp, SIGNED_IN, startApp } from './faults/app';
-import * as afterSale from './faults/afterSale';
-import * as cart from './faults/cart';
-import * as catalogue from './faults/catalogue';
-import * as market from './faults/market';
-import * as me from './faults/me';
-import * as signUp from './faults/signUp';
-import * as start from './faults/start';
-import { received } from './faults/app';
+import { DEMO_TOKEN, DRILL } from './fixtures/catalogue';
+import * as afterSaleRoads from './faults/afterSale';
+import {
+  type Carts,
+  holdsUp,
+  homeWorks,
+  received,
+  ROW_TIMEOUT,
+  type RoadApp,
+  SIGNED_IN,
+  startApp,
+} from './faults/app';
+import * as cartRoads from './faults/cart';
+import * as catalogueRoads from './faults/catalogue';
+import * as marketRoads from './faults/market';
+import * as meRoads from './faults/me';
+import * as signUpRoads from './faults/signUp';
+import * as startRoads from './faults/start';
 import { type Row, shape } from './faults/table';
 import { registerLanes, type Lane } from './harness';
 import { byTestId, requireHooks, type Seed, seedTexts, StorageKey, stored, storedTexts, until } from './support';
@@ -81,6 +89,7 @@ function runRow(row: Row): void {
       track(app);
       await road.reach(app);
       if (road.operations.length > 0) await received(app, road.operations[0]);
+      if (row.standsMs) await app.page.waitForTimeout(row.standsMs);
       if (row.leave) await road.leave?.(app);
       await holdsUp(app, row.maskLimit);
       // after a success the send screen goes on by itself
@@ -99,25 +108,25 @@ function runRow(row: Row): void {
 // The rows that wait for the client's time limit go first, the longest first, so that they run beside
 // all the others.
 const slowRows: Row[] = [
-  ...start.slowRows,
-  ...catalogue.slowRows,
-  ...cart.slowRows,
-  ...afterSale.slowRows,
-  ...market.slowRows,
-  ...signUp.slowRows,
-  ...me.slowRows,
+  ...startRoads.slowRows,
+  ...catalogueRoads.slowRows,
+  ...cartRoads.slowRows,
+  ...afterSaleRoads.slowRows,
+  ...marketRoads.slowRows,
+  ...signUpRoads.slowRows,
+  ...meRoads.slowRows,
 ].sort((a, b) => (b.timeout ?? ROW_TIMEOUT) - (a.timeout ?? ROW_TIMEOUT));
 
 const rows: Row[] = [
   ...slowRows,
-  ...start.rows,
-  ...catalogue.rows,
-  ...cart.rows,
-  ...afterSale.rows,
-  ...market.rows,
-  ...signUp.rows,
-  ...me.rows,
-  ...cart.crashRows,
+  ...startRoads.rows,
+  ...catalogueRoads.rows,
+  ...cartRoads.rows,
+  ...afterSaleRoads.rows,
+  ...marketRoads.rows,
+  ...signUpRoads.rows,
+  ...meRoads.rows,
+  ...cartRoads.crashRows,
 ];
 
 for (const row of rows) runRow(row);
@@ -132,7 +141,7 @@ faultTest(
     );
     const app = await startApp(lane, SIGNED_IN);
     track(app);
-    await catalogue.productRoad.reach(app);
+    await catalogueRoads.productRoad.reach(app);
     await app.product.waitForRows();
     await app.product.addToCart(0);
     await until(

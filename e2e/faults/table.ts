@@ -37,6 +37,12 @@ export interface Row {
   leave?: boolean;
   /** how long the masked wait may stand: the time limit on rows without an answer */
   maskLimit?: number;
+  /**
+   * how long the fault stands once the request has gone before the row looks: on rows without an
+   * answer, until the client's time limit has passed, so that a screen without an indicator is also
+   * seen after it (and no request of it is still open when the fault is cleared)
+   */
+  standsMs?: number;
   /** product ids that the row sends (its answer is a success), so they leave the cart */
   sentIds?: number[];
   /** what must show afterwards, drawn as text */
@@ -66,6 +72,7 @@ export function noAnswerRow(road: Road, { limit = ORDINARY_LIMIT, waits = 1 } = 
     road,
     fault: 'no answer until the time limit',
     rules: everyOperation(road, Rules.noAnswer()),
+    standsMs: limit * waits + 2_000,
     maskLimit: limit * waits + 10_000,
     timeout: limit * waits + 60_000,
   };

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { boundaryOf, decodeForm, decodeMultipart, type FieldPair, type PartInfo } from './bodies';
 import { loadFixtures, resolveAnswer } from './fixtures';
 import { applicationBook } from './applications';
+import { complaintBook } from './complaints';
 import { intentionBook } from './intentions';
 import { send, serveDist, serveMedia, servePage } from './static';
 
@@ -213,6 +214,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const fixtures = loadFixtures(options.fixturesDir ?? path.join(HERE, 'fixtures'));
   const intentions = intentionBook(fixtures);
   const applications = applicationBook(fixtures);
+  const complaints = complaintBook();
   const filesDir = options.filesDir ?? path.join(HERE, 'files');
   const distDir = options.distDir ?? null;
   const log: LoggedRequest[] = [];
@@ -240,6 +242,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       send(res, status, rule.contentType ?? JSON_TYPE, rule.body);
       return;
     }
+    // a service page under a rule that sets no body of its own: the page itself, late or not
+    const ownBody = rule?.envelope !== undefined || rule?.failed !== undefined || rule?.shape !== undefined;
+    if (!ownBody && servePage(res, entry.path, entry.method === 'HEAD')) return;
     let body: unknown;
     if (rule?.envelope !== undefined) body = rule.envelope;
     else if (rule?.failed !== undefined) body = { result: 'FAILED', message: rule.failed, info: null };
@@ -248,10 +253,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       const fixture = intentions.answer(entry.path, fields, resolveAnswer(fixtures.get(entry.path), fields));
       // a gift application that the double answers with success is listed from then on
       body = applications.answer(entry.path, fields, fixture);
+      // the complaints sent are listed from then on
+      body = complaints.answer(entry.path, fields, body);
     }
     if (rule?.shape) body = reshape(body, rule.shape);
     // a mailed intention that the double answers with success becomes sent lists
     if (status === 200) intentions.noteAnswer(entry.path, entry.json, body);
+    // and a complaint so answered joins the dealer's complaints
+    if (status === 200) complaints.noteAnswer(entry.path, entry.fields, body);
     send(res, status, JSON_TYPE, JSON.stringify(body));
   }
 
@@ -284,6 +293,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     log.length = 0;
     intentions.clear();
     applications.clear();
+    complaints.clear();
     rules.clear();
     for (const res of held) res.destroy();
     held.clear();
@@ -344,7 +354,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       serveMedia(res, filesDir, pathname.slice('/files/'.length), head);
       return;
     }
-    if (reading && servePage(res, opPath, head)) return;
+    // a service page with a rule is answered as an operation, so the rule can fail it
+    if (reading && !rules.has(opPath) && servePage(res, opPath, head)) return;
     const known = fixtures.has(opPath) || rules.has(opPath);
     if (reading && distDir && !known) {
       serveDist(res, distDir, pathname, head);

@@ -95,9 +95,13 @@ describe('captures', () => {
   });
 
   it('records with the time limit and H.264 on iOS; a failed recording answers null', async () => {
-    mockView.recordAsync.mockResolvedValueOnce({ uri: 'file:///cache/v.mp4' }).mockRejectedValueOnce(new Error('x'));
+    mockView.recordAsync
+      .mockResolvedValueOnce({ uri: 'file:///cache/v.mp4' })
+      .mockRejectedValueOnce(new Error('x'));
     const ref = mount({ mode: 'video' });
-    await expect(ref.current!.record({ maxDurationSeconds: 300, mute: false })).resolves.toBe('file:///cache/v.mp4');
+    await expect(ref.current!.record({ maxDurationSeconds: 300, mute: false })).resolves.toBe(
+      'file:///cache/v.mp4',
+    );
     expect(mockView.recordAsync).toHaveBeenCalledWith({ maxDuration: 300, codec: 'avc1' });
     await expect(ref.current!.record({ maxDurationSeconds: 300, mute: false })).resolves.toBeNull();
     ref.current!.stopRecording();

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load by require */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
@@ -79,7 +80,10 @@ describe('filling the form', () => {
     };
     fireEvent.press(addButton('complainVideo')!);
     await settle(2);
-    expect([slice(), camera.props?.mode]).toEqual([{ mode: 'Videos', target: 'complainVideo', limit: 4 }, 'video']);
+    expect([slice(), camera.props?.mode]).toEqual([
+      { mode: 'Videos', target: 'complainVideo', limit: 4 },
+      'video',
+    ]);
     await press('camera-record');
     await press('camera-stop');
     await press('camera-confirm');
@@ -89,7 +93,10 @@ describe('filling the form', () => {
     await press('camera-quit');
     fireEvent.press(addButton('complainPics')!);
     await settle(2);
-    expect([slice(), camera.props?.mode]).toEqual([{ mode: 'Photos', target: 'complainPics', limit: 8 }, 'picture']);
+    expect([slice(), camera.props?.mode]).toEqual([
+      { mode: 'Photos', target: 'complainPics', limit: 8 },
+      'picture',
+    ]);
   });
 
   it('a hand-over is taken once: a later visit without an upload adds nothing', async () => {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load by require */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -44,7 +45,8 @@ const DETAILS: Record<string, object> = {
   6: { id: 6, product_no: 'TX1002', product_qty: 0, complain_pics: '', serialno_pic: 's.jpg' },
 };
 
-const detailOf = (fields: Fields) => success(DETAILS[fields.find(([name]) => name === 'complainId')?.[1] ?? ''] ?? null);
+const detailOf = (fields: Fields) =>
+  success(DETAILS[fields.find(([name]) => name === 'complainId')?.[1] ?? ''] ?? null);
 
 let service: FakeService;
 let backKey: FakeBackKey;
@@ -171,8 +173,9 @@ describe('the detail', () => {
   ])('a detail %s scrolls to its end %i time(s)', async (_name, index, scrolls) => {
     await openList();
     // the test renderer's scroll views share one mock of each method
-    const scrollToEnd = (screen.UNSAFE_getAllByType(ScrollView)[0].instance as unknown as { scrollToEnd: jest.Mock })
-      .scrollToEnd;
+    const scrollToEnd = (
+      screen.UNSAFE_getAllByType(ScrollView)[0].instance as unknown as { scrollToEnd: jest.Mock }
+    ).scrollToEnd;
     scrollToEnd.mockClear();
     await openRow(index);
     expect(scrollToEnd).toHaveBeenCalledTimes(scrolls);

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
@@ -66,13 +67,24 @@ describe('photos', () => {
     expect(camera.props).toEqual(expect.objectContaining({ mode: 'picture', facing: 'back', torch: false }));
     await press('camera-shutter');
     expect(camera.pictures).toEqual([0.2]);
-    expect(screen.getByTestId('camera-preview-photo').props.source).toEqual({ uri: 'file:///cache/photo-1.jpg' });
-    expect([has('camera-shutter'), has('camera-facing'), has('camera-gallery')]).toEqual([false, false, false]);
+    expect(screen.getByTestId('camera-preview-photo').props.source).toEqual({
+      uri: 'file:///cache/photo-1.jpg',
+    });
+    expect([has('camera-shutter'), has('camera-facing'), has('camera-gallery')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     await press('camera-confirm');
     expect(uploads.sent).toEqual([
       {
         url: `${_baseUrl}afterSale/uploadAfterSaleFiles`,
-        file: { fieldName: 'afterSalePic', fileName: 'file.jpg', uri: 'file:///cache/photo-1.jpg', mimeType: 'image/jpeg' },
+        file: {
+          fieldName: 'afterSalePic',
+          fileName: 'file.jpg',
+          uri: 'file:///cache/photo-1.jpg',
+          mimeType: 'image/jpeg',
+        },
         headers: { 'content-type': 'multipart/form-data', Accept: 'multipart/form-data' },
       },
     ]);
@@ -135,19 +147,25 @@ describe('an upload that hands nothing over', () => {
     ['a success without a path', uploaded(null), I18n.t(1059)],
     ['a body that is no JSON', { status: 502, body: '<html>bad gateway</html>' }, I18n.t(1059)],
     ['no answer', null, I18n.t(1059)],
-  ])('%s: the overlay goes, the photo stays in the preview with a message, and it can be sent again', async (_name, answer, message) => {
-    uploads.answer = answer;
-    await openCamera('serialnoPic');
-    await press('camera-shutter');
-    await press('camera-confirm');
-    expect(current().name).toBe('video');
-    expect([has('camera-uploading'), has('camera-confirm')]).toEqual([false, true]);
-    expect(toastText()).toBe(message);
-    uploads.answer = uploaded('/upload/ok.jpg');
-    await press('camera-confirm');
-    expect(uploads.sent.map((sent) => sent.file.uri)).toEqual(['file:///cache/photo-1.jpg', 'file:///cache/photo-1.jpg']);
-    expect(cells('serialnoPic')).toHaveLength(1);
-  });
+  ])(
+    '%s: the overlay goes, the photo stays in the preview with a message, and it can be sent again',
+    async (_name, answer, message) => {
+      uploads.answer = answer;
+      await openCamera('serialnoPic');
+      await press('camera-shutter');
+      await press('camera-confirm');
+      expect(current().name).toBe('video');
+      expect([has('camera-uploading'), has('camera-confirm')]).toEqual([false, true]);
+      expect(toastText()).toBe(message);
+      uploads.answer = uploaded('/upload/ok.jpg');
+      await press('camera-confirm');
+      expect(uploads.sent.map((sent) => sent.file.uri)).toEqual([
+        'file:///cache/photo-1.jpg',
+        'file:///cache/photo-1.jpg',
+      ]);
+      expect(cells('serialnoPic')).toHaveLength(1);
+    },
+  );
 
   it('an upload that never ends lets go of the overlay after the long limit', async () => {
     uploads.answer = 'hold';
@@ -182,14 +200,18 @@ describe('videos', () => {
     act(() => mountedSurfaces()[0].load(7));
     await settle(1);
     expect(has('camera-video-loading')).toBe(false);
-    expect(mountedSurfaces()[0].props).toEqual(expect.objectContaining({ uri: 'file:///cache/video-1.mp4', loop: true }));
+    expect(mountedSurfaces()[0].props).toEqual(
+      expect.objectContaining({ uri: 'file:///cache/video-1.mp4', loop: true }),
+    );
     await press('camera-discard');
     await wait(100);
     expect(timer()).toBe('00:00');
     await press('camera-record');
     await press('camera-stop');
     await press('camera-confirm');
-    expect(uploads.sent.map((sent) => [sent.file.fileName, sent.file.mimeType])).toEqual([['file.mp4', 'video/mp4']]);
+    expect(uploads.sent.map((sent) => [sent.file.fileName, sent.file.mimeType])).toEqual([
+      ['file.mp4', 'video/mp4'],
+    ]);
     expect(cells('complainVideo')).toHaveLength(1);
   });
 
@@ -219,7 +241,10 @@ describe('videos', () => {
     await press('camera-record');
     await press('camera-quit');
     expect(camera.stops).toBe(1);
-    expect(current()).toEqual({ name: 'complaint', params: expect.not.objectContaining({ list: expect.anything() }) });
+    expect(current()).toEqual({
+      name: 'complaint',
+      params: expect.not.objectContaining({ list: expect.anything() }),
+    });
     expect(cells('complainVideo')).toEqual([]);
     expect(uploads.sent).toEqual([]);
   });
@@ -255,4 +280,3 @@ describe('leaving and refusing', () => {
     expect(uploads.sent.map((sent) => sent.file.uri)).toEqual(['file:///album/1.jpg']);
   });
 });
-

@@ -18,14 +18,26 @@ describe('the four states', () => {
   });
 
   it.each([
-    ['live', true, { flash: true, timer: false, facing: true, shutter: 'photo', gallery: true, previewButtons: false }],
-    ['live', false, { flash: true, timer: true, facing: true, shutter: 'record', gallery: false, previewButtons: false }],
+    [
+      'live',
+      true,
+      { flash: true, timer: false, facing: true, shutter: 'photo', gallery: true, previewButtons: false },
+    ],
+    [
+      'live',
+      false,
+      { flash: true, timer: true, facing: true, shutter: 'record', gallery: false, previewButtons: false },
+    ],
     [
       'recording',
       false,
       { flash: false, timer: true, facing: false, shutter: 'stop', gallery: false, previewButtons: false },
     ],
-    ['preview', true, { flash: false, timer: false, facing: false, shutter: null, gallery: false, previewButtons: true }],
+    [
+      'preview',
+      true,
+      { flash: false, timer: false, facing: false, shutter: null, gallery: false, previewButtons: true },
+    ],
     [
       'uploading',
       false,
@@ -70,14 +82,21 @@ describe('the upload', () => {
     expect(uploadFileOf('file:///c/1', photoMode)).toEqual(file);
   });
 
-  const answer = (body: unknown) => ({ status: 200, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  const answer = (body: unknown) => ({
+    status: 200,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 
   it.each<[string, ReturnType<typeof answer> | null, ReturnType<typeof uploadOutcome>]>([
     ['a stored path', answer({ result: 'SUCCESS', info: '/files/a.jpg' }), { paths: '/files/a.jpg' }],
     ['a list of paths', answer({ result: 'SUCCESS', info: ['/u/a.mp4', '', 4] }), { paths: ['/u/a.mp4'] }],
     ['a success without a path', answer({ result: 'SUCCESS', info: null }), { message: I18n.t(1059) }],
     ['a success with an empty list', answer({ result: 'SUCCESS', info: [] }), { message: I18n.t(1059) }],
-    ['a path with a failure', answer({ result: 'FAILED', message: '1058', info: '/u/a.jpg' }), { message: I18n.t(1058) }],
+    [
+      'a path with a failure',
+      answer({ result: 'FAILED', message: '1058', info: '/u/a.jpg' }),
+      { message: I18n.t(1058) },
+    ],
     ['a failure without a message', answer({ result: 'FAILED', info: null }), { message: I18n.t(1059) }],
     ['a body that is no JSON', answer('<html>busy</html>'), { message: I18n.t(1059) }],
     ['JSON that is no envelope', answer(['/u/a.jpg']), { message: I18n.t(1059) }],

@@ -3,7 +3,12 @@
 // presses that take a photo or a video and send it.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fileTransfer, type UploadAnswer, type UploadFile, type UploadOptions } from '../../core/platform/fileTransfer.fake';
+import {
+  fileTransfer,
+  type UploadAnswer,
+  type UploadFile,
+  type UploadOptions,
+} from '../../core/platform/fileTransfer.fake';
 import { open, startApp } from '../order/order.testkit';
 import { settle } from '../pages.testkit';
 
@@ -36,7 +41,8 @@ export const failedUpload = (message: string): UploadAnswer => ({
 
 /** Puts the upload of the file-transfer fake under the test's control. */
 export function fakeUploads(answer: FakeUploads['answer'] = uploaded('/upload/a.jpg')): FakeUploads {
-  let held: { options: UploadOptions | undefined; resolve: (answer: UploadAnswer | null) => void } | undefined;
+  let held:
+    { options: UploadOptions | undefined; resolve: (answer: UploadAnswer | null) => void } | undefined;
   const uploads: FakeUploads = {
     sent: [],
     answer,
@@ -76,10 +82,12 @@ export async function openComplaint(params?: object) {
 }
 
 /** The add button of one list of the form. */
-export const addButton = (list: string) => within(screen.getByTestId(`complaint-${list}`)).queryByTestId('file-list-add');
+export const addButton = (list: string) =>
+  within(screen.getByTestId(`complaint-${list}`)).queryByTestId('file-list-add');
 
 /** The thumbnails of one list of the form. */
-export const cells = (list: string) => within(screen.getByTestId(`complaint-${list}`)).queryAllByTestId('file-list-cell');
+export const cells = (list: string) =>
+  within(screen.getByTestId(`complaint-${list}`)).queryAllByTestId('file-list-cell');
 
 /** From the form: the camera for `list`, a photo taken and confirmed. */
 export async function addPhoto(list: string): Promise<void> {

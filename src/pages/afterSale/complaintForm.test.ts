@@ -78,11 +78,23 @@ describe('the lists', () => {
 
 describe('the checks, in the form order', () => {
   it.each<[string, Partial<ComplaintFields>, string | undefined]>([
-    ['an item number of blanks', { productNo: '   ', productQty: '', lists: NO_FILES }, COMPLAINT_TEXTS.noItemNo],
+    [
+      'an item number of blanks',
+      { productNo: '   ', productQty: '', lists: NO_FILES },
+      COMPLAINT_TEXTS.noItemNo,
+    ],
     ['no quantity', { productQty: '', lists: NO_FILES }, COMPLAINT_TEXTS.noQuantity],
-    ['a quantity of letters, emptied as typed', { productQty: quantityText('abc') }, COMPLAINT_TEXTS.noQuantity],
+    [
+      'a quantity of letters, emptied as typed',
+      { productQty: quantityText('abc') },
+      COMPLAINT_TEXTS.noQuantity,
+    ],
     ['no serial-number picture', { lists: { ...LISTS, serialnoPic: [] } }, COMPLAINT_TEXTS.noSerialNumber],
-    ['a serial-number picture and nothing else', { lists: { ...NO_FILES, serialnoPic: ['/s/1.jpg'] } }, undefined],
+    [
+      'a serial-number picture and nothing else',
+      { lists: { ...NO_FILES, serialnoPic: ['/s/1.jpg'] } },
+      undefined,
+    ],
   ])('%s', (_name, change, problem) => {
     expect(complaintProblem({ ...FORM, ...change })).toBe(problem);
   });

@@ -174,7 +174,11 @@ describe('the wait and the notice', () => {
     await pressText(I18n.t(50027));
     expect(noticeShown()).toBe(false);
     // the choice stays for another order
-    expect([ticked('excel-kind-0'), ticked('excel-kind-1'), ticked('excel-kind-2')]).toEqual([true, true, true]);
+    expect([ticked('excel-kind-0'), ticked('excel-kind-1'), ticked('excel-kind-2')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('a success that comes after the 5 s shows the notice when it comes', async () => {

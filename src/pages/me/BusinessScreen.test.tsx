@@ -22,7 +22,15 @@ const CUSTOMERS = [
     email: 'corner@shop.test',
     is_register: 0,
   },
-  { id: 41, customer_name: 'By Hand', store_name: 'Quiet', store_addr: '', mobile: '', email: '', is_register: 1 },
+  {
+    id: 41,
+    customer_name: 'By Hand',
+    store_name: 'Quiet',
+    store_addr: '',
+    mobile: '',
+    email: '',
+    is_register: 1,
+  },
   { id: 42, customer_name: 'No Flag', customer_pic_url: '', store_name: 'Lane', email: 'lane@shop.test' },
   { id: 43, customer_name: 'Text Flag', store_name: { name: 'x' }, is_register: '1' },
 ];

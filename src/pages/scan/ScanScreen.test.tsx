@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
@@ -85,7 +86,8 @@ describe('a code read', () => {
     await openScan();
     await read('123');
     expect(current().name).toBe('scanInvalid');
-    for (const key of [50167, 50168, 50066, 50169] as const) expect(screen.getByText(I18n.t(key))).toBeTruthy();
+    for (const key of [50167, 50168, 50066, 50169] as const)
+      expect(screen.getByText(I18n.t(key))).toBeTruthy();
     fireEvent.press(screen.getByTestId('scan-tell'));
     await settle();
     expect(current().name).toBe('contact');

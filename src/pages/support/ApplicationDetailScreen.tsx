@@ -76,9 +76,9 @@ function PostersTable({ view }: { view: DetailView }) {
     <View style={styles.table}>
       {rows.map((row, index) => (
         <View key={index} style={styles.tableRow} testID={`detail-poster-${index}`}>
-          <Text style={[styles.cell, index === 0 ? styles.label : styles.value]}>{row.label}</Text>
-          <Text style={[styles.cell, index === 0 ? styles.label : styles.value]}>{row.quantity}</Text>
-          <Text style={[styles.cell, index === 0 ? styles.label : styles.value]}>{row.size}</Text>
+          <Text style={[styles.cell, index === 0 ? styles.headCell : styles.value]}>{row.label}</Text>
+          <Text style={[styles.cell, index === 0 ? styles.headCell : styles.value]}>{row.quantity}</Text>
+          <Text style={[styles.cell, index === 0 ? styles.headCell : styles.value]}>{row.size}</Text>
         </View>
       ))}
     </View>
@@ -250,6 +250,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 8 },
   label: { color: shades.white, marginRight: 10 },
   value: { color: _color.base, flexShrink: 1 },
+  headCell: { color: shades.white },
   table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: shades.brand, marginVertical: 8 },
   tableRow: { flexDirection: 'row' },
   cell: {

@@ -40,7 +40,9 @@ interface TableRowProps {
 const TableRow = memo(function TableRow({ entry, at, index, onQuantity, onSize }: TableRowProps) {
   return (
     <View style={styles.tableRow} testID={`posters-row-${index}`}>
-      <Text style={[styles.cell, styles.value]}>{shownText(entry.label)}</Text>
+      <View style={styles.cell}>
+        <Text style={[styles.value, styles.centred]}>{shownText(entry.label)}</Text>
+      </View>
       <View style={styles.cell}>
         <TextInput
           testID={`posters-quantity-${index}`}
@@ -234,5 +236,6 @@ const styles = StyleSheet.create({
     borderColor: _color.base,
   },
   head: { color: shades.white },
+  centred: { textAlign: 'center' },
   input: { color: _color.base, textAlign: 'center', padding: 0, minHeight: 28 },
 });
