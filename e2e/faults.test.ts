@@ -19,6 +19,7 @@ import {
 } from './faults/app';
 import * as cartRoads from './faults/cart';
 import * as catalogueRoads from './faults/catalogue';
+import * as complaintRoads from './faults/complaints';
 import * as marketRoads from './faults/market';
 import * as meRoads from './faults/me';
 import * as signUpRoads from './faults/signUp';
@@ -93,7 +94,9 @@ function runRow(row: Row): void {
       if (row.leave) await road.leave?.(app);
       await holdsUp(app, row.maskLimit);
       // after a success the send screen goes on by itself
-      if (row.sentIds && !row.leave) await app.send.el.screen.waitFor({ state: 'detached' });
+      if (row.sentIds && !row.leave) {
+        await (road.afterSend ?? (() => app.send.el.screen.waitFor({ state: 'detached' })))(app);
+      }
       await row.shows?.(app);
       lane.service.reset();
       setRules(road.rules);
@@ -115,6 +118,7 @@ const slowRows: Row[] = [
   ...marketRoads.slowRows,
   ...signUpRoads.slowRows,
   ...meRoads.slowRows,
+  ...complaintRoads.slowRows,
 ].sort((a, b) => (b.timeout ?? ROW_TIMEOUT) - (a.timeout ?? ROW_TIMEOUT));
 
 const rows: Row[] = [
@@ -126,6 +130,7 @@ const rows: Row[] = [
   ...marketRoads.rows,
   ...signUpRoads.rows,
   ...meRoads.rows,
+  ...complaintRoads.rows,
   ...cartRoads.crashRows,
 ];
 

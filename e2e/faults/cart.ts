@@ -116,6 +116,10 @@ const orderRoad: Road = {
     await app.send.el.confirm.click();
   },
   leave: sendRoad.leave,
+  /** A successful send of an order shows its result over the send screen. */
+  async afterSend(app) {
+    await new OrderResultScreen(app.page).waitUntilShown();
+  },
   /** Wherever the fault left the dealer, the order leads through the confirmation to the recipients. */
   async usable(app, limit) {
     const route = await routeAmong(app, ['send', 'orderConfirm', 'orderResult', 'cart', 'land'], limit);
@@ -243,9 +247,6 @@ export const rows: Row[] = [
     fault: 'a success with info of the wrong form leads to the result',
     rules: { 'intention/sendToMyEmail': { envelope: { result: 'SUCCESS', message: ['x'], info: { a: 1 } } } },
     sentIds: [1],
-    shows: async (app) => {
-      await new OrderResultScreen(app.page).waitUntilShown();
-    },
   },
 ];
 

@@ -17,7 +17,16 @@ import { CancellationScreen } from '../screens/privacy';
 import { type Rule } from '../service';
 import { DEMO_ACCOUNT, showsRoute } from '../support';
 import { drawnClean } from './afterSale';
-import { CARTS, homeSettled, homeWorks, openAt, type RoadApp, routeAmong, SIGNED_IN } from './app';
+import {
+  CARTS,
+  homeSettled,
+  homeWorks,
+  LONG_LIMIT,
+  openAt,
+  type RoadApp,
+  routeAmong,
+  SIGNED_IN,
+} from './app';
 import {
   answered,
   carried,
@@ -408,7 +417,8 @@ const cancellationRoad = screenRoad({
 
 export const slowRows: Row[] = [
   noAnswerRow(sentListsRoad),
-  noAnswerRow(profileSaveRoad),
+  // the change goes as a multipart form, on the uploads' limit
+  noAnswerRow(profileSaveRoad, { limit: LONG_LIMIT }),
   noAnswerRow(passwordRoad),
 ];
 
@@ -615,13 +625,28 @@ export const rows: Row[] = [
   {
     road: productLinesRoad,
     fault: `line ${HOSTILE_MIX_FAULT}`,
-    rules: carried(LINES, ['product_no', 'lang_product_name', 'product_thumbnail'], HOSTILE_MIX),
+    rules: {
+      [LINES]: answered([
+        { ...PRODUCT_LINE, product_no: HOSTILE_MIX, lang_product_name: HOSTILE_MIX, product_thumbnail: HOSTILE_MIX },
+      ]),
+    },
     shows: textShowsIn((app) => new SentProductsScreen(app.page).line(0), HOSTILE_MIX),
   },
   {
     road: partLinesRoad,
     fault: `part line ${HOSTILE_MIX_FAULT}`,
-    rules: carried(LINES, ['product_no', 'product_name', 'parts_no', 'lang_parts_name', 'parts_pic'], HOSTILE_MIX),
+    rules: {
+      [LINES]: answered([
+        {
+          ...PART_LINE,
+          product_no: HOSTILE_MIX,
+          product_name: HOSTILE_MIX,
+          parts_no: HOSTILE_MIX,
+          lang_parts_name: HOSTILE_MIX,
+          parts_pic: HOSTILE_MIX,
+        },
+      ]),
+    },
     shows: textShowsIn((app) => new SentPartsScreen(app.page).group(0), HOSTILE_MIX),
   },
   {

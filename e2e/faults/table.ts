@@ -24,6 +24,8 @@ export interface Road {
   leave?(app: RoadApp): Promise<void>;
   /** with the faults cleared, the dealer moves on from wherever the fault left him */
   usable(app: RoadApp, limit: number): Promise<void>;
+  /** where a send that succeeded leads by itself (the send roads; absent: the send screen goes) */
+  afterSend?(app: RoadApp): Promise<void>;
 }
 
 export interface Row {

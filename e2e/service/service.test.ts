@@ -139,6 +139,24 @@ describe('answers of the wrong form', () => {
     expect(service.log.map((entry) => entry.path)).toEqual(['user/findTimeSet']);
   });
 
+  it('fails a service page under its rule, serves it late under a slow one, and logs it only then', async () => {
+    service.setRule('privacy/en.html', Rules.body(500, '<h1>oops</h1>', 'text/html'));
+    const failed = await call('privacy/en.html');
+    expect([failed.status, await failed.text()]).toEqual([500, '<h1>oops</h1>']);
+
+    service.setRule('privacy/en.html', Rules.slow(150));
+    const started = Date.now();
+    const late = await call('privacy/en.html');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(late.headers.get('content-type')).toContain('text/html');
+    expect(await late.text()).toContain('Privacy policy');
+    expect(service.log.map((entry) => entry.path)).toEqual(['privacy/en.html', 'privacy/en.html']);
+
+    service.reset();
+    expect((await call('privacy/en.html')).status).toBe(200);
+    expect(service.log).toHaveLength(0);
+  });
+
   const products = async () =>
     (await (await call('product/findProductList', form({ start: '0', limit: '3' }))).json()) as {
       info: unknown;

@@ -138,6 +138,17 @@ describe('reading again', () => {
     expect(lookUps()).toHaveLength(2);
   });
 
+  it('back on the scan screen, a failed look-up is silent again', async () => {
+    await openScan();
+    await read('123');
+    await headerBack();
+    service.answer(LOOK_UP, failed('1059'));
+    await read(GENUINE);
+    expect(lookUps()).toHaveLength(2);
+    expect(toastText()).toBeUndefined();
+    expect(current().name).toBe('scan');
+  });
+
   it('coming back from the product detail leaves reading stopped until the result screen is left too', async () => {
     await openScan();
     await read(GENUINE);

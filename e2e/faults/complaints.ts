@@ -1,0 +1,319 @@
+// The fault table's roads through the business customers, the Excel export, the complaint form with
+// its camera, and the dealer's complaints with their detail.
+import { BULK_DEALER } from '../fixtures/catalogue';
+import { BusinessScreen } from '../screens/business';
+import { CameraScreen, ComplaintDetail, ComplaintForm, MyComplaints } from '../screens/complaint';
+import { ToExcelScreen } from '../screens/toExcel';
+import { Rules } from '../service';
+import { showsRoute } from '../support';
+import { drawnClean } from './afterSale';
+import { homeSettled, LONG_LIMIT, openAt, type RoadApp, SIGNED_IN } from './app';
+import {
+  answered,
+  carried,
+  everyOperation,
+  HOSTILE_MIX,
+  HOSTILE_MIX_FAULT,
+  noAnswerRow,
+  type Road,
+  type Row,
+  serviceRows,
+  shape,
+  textShowsIn,
+  TRANSPORT_FAULTS,
+} from './table';
+
+const SEED = { ...SIGNED_IN, user: { ...BULK_DEALER, email: 'demo@dealer.test' } };
+
+/** Back home, then the route opened afresh. */
+async function reopen(app: RoadApp, route: string, params?: object): Promise<void> {
+  await openAt(app, 'land');
+  await app.home.waitUntilShown();
+  await openAt(app, route, params);
+}
+
+/** A road of one screen: signed in, from home to the screen, leaving for home. */
+function screenRoad(
+  name: string,
+  operation: string,
+  route: string,
+  usable: Road['usable'],
+  act?: (app: RoadApp) => Promise<void>,
+  params?: object,
+): Road {
+  return {
+    name,
+    operations: [operation],
+    seed: SEED,
+    async reach(app) {
+      await homeSettled(app);
+      await openAt(app, route, params);
+      await act?.(app);
+    },
+    async leave(app) {
+      await openAt(app, 'land');
+    },
+    usable,
+  };
+}
+
+// The business customers
+
+const BUSINESS = 'user/findMyBusinessList';
+
+const businessRoad = screenRoad('business customers', BUSINESS, 'business', async (app) => {
+  await reopen(app, 'business');
+  const business = new BusinessScreen(app.page);
+  await business.waitForList();
+  await business.applications(1).click();
+  await showsRoute(app.page, 'application');
+});
+
+// The Excel export
+
+const KINDS = 'intention/findExportTypeInfo';
+const ORDER = 'intention/exportToEmail';
+
+async function exportShown(app: RoadApp): Promise<ToExcelScreen> {
+  const excel = new ToExcelScreen(app.page);
+  await excel.waitUntilShown();
+  return excel;
+}
+
+async function order(app: RoadApp): Promise<void> {
+  const excel = await exportShown(app);
+  await excel.kind(0).click();
+  await excel.order();
+}
+
+const kindsRoad = screenRoad('Excel export kinds', KINDS, 'toExcel', async (app) => {
+  await reopen(app, 'toExcel');
+  await exportShown(app);
+});
+
+/** Opened afresh, an order goes and its notice follows. */
+const orderRoad = screenRoad(
+  'Excel export order',
+  ORDER,
+  'toExcel',
+  async (app) => {
+    await reopen(app, 'toExcel');
+    await order(app);
+    await new ToExcelScreen(app.page).el.notice.waitFor({ state: 'visible', timeout: 10_000 });
+  },
+  order,
+);
+
+// The complaint form and its camera
+
+const POST = 'afterSale/addNewComplain';
+const UPLOAD = 'afterSale/uploadAfterSaleFiles';
+
+/** From the form: the camera for the serial number, a photo taken and sent. */
+async function serialPhoto(app: RoadApp): Promise<void> {
+  const form = new ComplaintForm(app.page);
+  await form.waitUntilShown();
+  await form.add('serialnoPic');
+  const camera = new CameraScreen(app.page);
+  await camera.waitForLive();
+  await camera.takeAndSend();
+}
+
+async function fillAndApply(app: RoadApp): Promise<void> {
+  await serialPhoto(app);
+  const form = new ComplaintForm(app.page);
+  await form.thumbnails('serialnoPic').first().waitFor({ state: 'visible' });
+  await form.el.quantity.fill('1');
+  await form.el.apply.click();
+}
+
+const PRODUCT = { productInfo: { id: 101, product_no: 'TX1001' } };
+
+const complaintRoad = screenRoad(
+  'complaint',
+  POST,
+  'complaint',
+  async (app) => {
+    await reopen(app, 'complaint', PRODUCT);
+    await fillAndApply(app);
+    await new ComplaintForm(app.page).el.sent.waitFor({ state: 'visible' });
+  },
+  fillAndApply,
+  PRODUCT,
+);
+
+/** The upload faults leave the photo in the preview: the dealer sends it again from there. */
+const uploadRoad: Road = {
+  name: 'complaint camera upload',
+  operations: [UPLOAD],
+  seed: SEED,
+  async reach(app) {
+    await homeSettled(app);
+    await openAt(app, 'complaint', PRODUCT);
+    await serialPhoto(app);
+  },
+  async leave(app) {
+    await openAt(app, 'land');
+  },
+  async usable(app) {
+    await reopen(app, 'complaint', PRODUCT);
+    await serialPhoto(app);
+    await showsRoute(app.page, 'complaint');
+    await new ComplaintForm(app.page).thumbnails('serialnoPic').first().waitFor({ state: 'visible' });
+  },
+};
+
+// The dealer's complaints
+
+const LIST = 'afterSale/findCustomerComplainList';
+const DETAIL = 'afterSale/findCustomerComplainInfo';
+
+const myComplaintsRoad = screenRoad('my complaints', LIST, 'meComplaint', async (app) => {
+  await reopen(app, 'meComplaint');
+  const mine = new MyComplaints(app.page);
+  await mine.waitForRow(0);
+  await mine.row(0).click();
+  await new ComplaintDetail(app.page).waitUntilShown();
+});
+
+const detailRoad = screenRoad(
+  'complaint detail',
+  DETAIL,
+  'meComplaintDetail',
+  async (app) => {
+    await reopen(app, 'meComplaintDetail', { id: 501 });
+    const detail = new ComplaintDetail(app.page);
+    await detail.el.reply.getByText('A new flange is on its way to you.').waitFor({ state: 'visible' });
+  },
+  undefined,
+  { id: 501 },
+);
+
+export const slowRows: Row[] = [
+  noAnswerRow(businessRoad),
+  noAnswerRow(orderRoad),
+  noAnswerRow(complaintRoad),
+  noAnswerRow(uploadRoad, { limit: LONG_LIMIT }),
+];
+
+export const rows: Row[] = [
+  ...[businessRoad, kindsRoad, orderRoad, complaintRoad, myComplaintsRoad, detailRoad].flatMap((road) =>
+    serviceRows(road),
+  ),
+  // the upload goes by the file transfer, not the client: the same faults, each leaving the preview
+  ...TRANSPORT_FAULTS.map(([fault, rule]): Row => ({
+    road: uploadRoad,
+    fault,
+    rules: everyOperation(uploadRoad, rule),
+  })),
+  {
+    road: uploadRoad,
+    fault: 'a success without a stored path',
+    rules: { [UPLOAD]: answered(null) },
+  },
+  // fields missing or of the wrong type, and hostile texts
+  {
+    road: businessRoad,
+    fault: 'customers of the wrong form',
+    rules: {
+      [BUSINESS]: answered([
+        null,
+        'a customer',
+        { id: { n: 1 }, customer_name: { en: 'Shop' }, store_name: ['x'], is_register: '0', mobile: 139 },
+        { id: 40, customer_name: 'Corner Hardware', is_register: 0 },
+      ]),
+    },
+    shows: async (app) => {
+      const business = new BusinessScreen(app.page);
+      await business.row(1).waitFor({ state: 'visible' });
+      await drawnClean(business.el.screen);
+    },
+  },
+  {
+    road: businessRoad,
+    fault: HOSTILE_MIX_FAULT,
+    rules: carried(BUSINESS, ['customer_name', 'store_name', 'store_addr', 'email'], HOSTILE_MIX),
+    shows: textShowsIn((app) => new BusinessScreen(app.page).row(0), HOSTILE_MIX),
+  },
+  {
+    road: kindsRoad,
+    fault: 'kinds and categories of the wrong form',
+    rules: {
+      [KINDS]: answered({
+        result: { text: 'notice' },
+        sysDictList: [null, { value: { v: 1 }, label: ['Products'] }, { value: '3', label: 'By category' }],
+        firstProductCategoryList: { 0: { id: 1, lang_category_name: 'Drills' } },
+      }),
+    },
+    shows: async (app) => {
+      const excel = await exportShown(app);
+      await drawnClean(excel.el.screen);
+    },
+  },
+  {
+    road: kindsRoad,
+    fault: HOSTILE_MIX_FAULT,
+    rules: {
+      [KINDS]: answered({
+        result: HOSTILE_MIX,
+        sysDictList: [{ value: '1', label: HOSTILE_MIX }],
+        firstProductCategoryList: [],
+      }),
+    },
+    shows: textShowsIn((app) => new ToExcelScreen(app.page).kind(0), HOSTILE_MIX),
+  },
+  {
+    road: myComplaintsRoad,
+    fault: 'complaints of the wrong form',
+    rules: {
+      [LIST]: answered([
+        null,
+        7,
+        { id: { n: 1 }, create_date: { day: 1 }, product_no: ['TX1'], readflag: '0', audit_status: '1' },
+        { id: 501, create_date: 20240421, product_no: 'TX1002', readflag: 1, audit_status: 1 },
+      ]),
+    },
+    shows: async (app) => {
+      const mine = new MyComplaints(app.page);
+      await mine.waitForRow(1);
+      await drawnClean(mine.el.screen);
+    },
+  },
+  {
+    road: myComplaintsRoad,
+    fault: 'the complaints as a record',
+    rules: { [LIST]: shape({ listAsRecord: true }) },
+  },
+  {
+    road: detailRoad,
+    fault: 'a detail of the wrong form',
+    rules: {
+      [DETAIL]: answered({
+        id: 501,
+        product_no: { no: 1 },
+        product_qty: 'two',
+        complain_pics: ['/u/a.png'],
+        complain_video: 7,
+        serialno_pic: '/u/s.png||',
+        complain: { text: 'x' },
+        commnets: null,
+      }),
+    },
+    shows: async (app) => {
+      const detail = new ComplaintDetail(app.page);
+      await detail.waitUntilShown();
+      await drawnClean(detail.el.screen);
+    },
+  },
+  {
+    road: detailRoad,
+    fault: HOSTILE_MIX_FAULT,
+    rules: carried(DETAIL, ['product_no', 'complain', 'commnets'], HOSTILE_MIX),
+    shows: textShowsIn((app) => new ComplaintDetail(app.page).el.reply, HOSTILE_MIX),
+  },
+  {
+    road: orderRoad,
+    fault: 'a failed order with a message of markup',
+    rules: { [ORDER]: Rules.failed('<img src=x onerror="window.__pwned=1">') },
+  },
+];
