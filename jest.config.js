@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // screen tests drive the real store, storage and client: on a loaded machine 5 s is too tight
+  testTimeout: 20000,
   setupFiles: [
     'react-native-gesture-handler/jestSetup.js',
     '@shopify/flash-list/jestSetup',

@@ -31,6 +31,20 @@ jest.mock('../../components/business/CartSort', () => {
   return { ...actual, CartSort: memo(Counted) };
 });
 
+// each draw of the list itself
+const mockListDraws: string[] = [];
+
+jest.mock('../../components/common/FastList', () => {
+  const actual = jest.requireActual('../../components/common/FastList');
+  const { memo } = jest.requireActual('react');
+  const list = actual.FastList as { type: FunctionComponent<Record<string, unknown>>; compare: null };
+  function Counted(props: Record<string, unknown>) {
+    mockListDraws.push('list');
+    return list.type(props);
+  }
+  return { ...actual, FastList: memo(Counted, list.compare) };
+});
+
 jest.useFakeTimers();
 
 const lines = (count: number): CartItem[] =>
@@ -69,6 +83,21 @@ describe('what a change draws again', () => {
     expect(mockDrawn).toEqual(['line 2', 'totals']);
     expect((await storedCart())?.map((l) => l._count)).toEqual([20, 30, 20, 20, 20, 20]);
     expect(screen.getByText(/^CBM:/)).toHaveTextContent('CBM:13.0m³');
+  });
+
+  it('a tick and a plus change one line without drawing the list again', async () => {
+    await seed({ cart: lines(6), parts: [DRILL_PARTS] });
+    await renderCart();
+    expect(mockListDraws.length).toBeGreaterThan(0);
+    mockListDraws.length = 0;
+    mockDrawn.length = 0;
+    fireEvent.press(tickOf(4));
+    fireEvent.press(within(screen.getByTestId('cart-line-5')).getByTestId('counter-add'));
+    await settle();
+    expect(mockListDraws).toEqual([]);
+    expect(mockDrawn).toEqual(['line 4', 'line 5', 'totals']);
+    expect(tickOf(4).props.accessibilityState.checked).toBe(true);
+    expect(within(screen.getByTestId('cart-line-5')).getByTestId('counter-input').props.value).toBe('30');
   });
 
   it('ticking one part draws its group and that part, not the product lines or the other part', async () => {

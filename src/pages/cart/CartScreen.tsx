@@ -3,7 +3,7 @@
 // deleted together or sent as a purchase intention. The head, the lines, the parts groups and the
 // buttons are one virtualized list whose rows draw again only when their own line changes; the
 // changes themselves are the pure steps of `cartState.ts`.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -24,13 +24,13 @@ import { ActionCreators } from '../../core/actions';
 import { useBackKey, useLatestAnswer } from '../../core/hooks';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
-import type { CartItem, PartsGroup } from '../../core/records';
+import type { PartsGroup } from '../../core/records';
 import { shades } from '../../core/setup/shades';
 import { store } from '../../core/storage';
 import { isBulkCustomer, useAppDispatch } from '../../core/store';
 import { shownText } from '../../core/utils/serviceValues';
 import { CartGroupRow } from './CartGroupRow';
-import { CartLineRow } from './CartLineRow';
+import { CartLineRow, type CartLineRowProps } from './CartLineRow';
 import { loadedParts, loadedProducts, storedParts, storedProducts } from './cartLines';
 import { buildSendInfo, isEmptySelection } from './cartSelection';
 import { type CartAction, type CartState, type CartWrite, cartStep, initialCartState } from './cartState';
@@ -71,20 +71,47 @@ function carryOut(write: CartWrite): void {
 function useCartState() {
   const [state, setState] = useState(initialCartState);
   const latest = useRef(state);
+  const listeners = useRef(new Set<() => void>());
   const run = useCallback((action: CartAction) => {
     const { state: next, writes } = cartStep(latest.current, action);
     latest.current = next;
     setState(next);
+    listeners.current.forEach((listener) => listener());
     writes.forEach(carryOut);
   }, []);
   /** the state of the latest step, for callbacks that read it */
   const now = useCallback(() => latest.current, []);
-  return { state, now, run };
+  const source = useMemo<CartSource>(
+    () => ({
+      now: () => latest.current,
+      subscribe(listener) {
+        listeners.current.add(listener);
+        return () => listeners.current.delete(listener);
+      },
+    }),
+    [],
+  );
+  return { state, now, run, source };
 }
 
-/** The cells of the list: the product lines, then the parts head and the groups. */
-type CartCell =
-  | { kind: 'line'; key: string; line: CartItem; index: number }
+/** The latest state for the product lines' cells, which follow their own line rather than the list's
+ * data: a tick or a figure then draws one cell and leaves the list alone. */
+interface CartSource {
+  now: () => CartState;
+  subscribe: (listener: () => void) => () => void;
+}
+
+type LineCellProps = Omit<CartLineRowProps, 'line'> & { source: CartSource };
+
+const LineCell = memo(function LineCell({ source, index, ...row }: LineCellProps) {
+  const line = useSyncExternalStore(source.subscribe, () => source.now().products[index]);
+  return line ? <CartLineRow line={line} index={index} {...row} /> : null;
+});
+
+/** The cells of the list: the product lines (by place: their cells read the lines themselves), then the
+ * parts head and the groups. */
+export type CartCell =
+  | { kind: 'line'; key: string; index: number }
   | { kind: 'partsHead'; key: string }
   | { kind: 'group'; key: string; group: PartsGroup; index: number };
 
@@ -99,21 +126,26 @@ export function keysOf(names: readonly unknown[]): string[] {
   });
 }
 
-function cellsOf(products: readonly CartItem[], parts: readonly PartsGroup[]): CartCell[] {
-  const lineKeys = keysOf(products.map((line) => line.id));
-  const cells: CartCell[] = products.map((line, index) => ({
-    kind: 'line',
-    key: `line:${lineKeys[index]}`,
-    line,
-    index,
-  }));
-  if (parts.length === 0) return cells;
-  cells.push({ kind: 'partsHead', key: 'parts-head' });
+/** The cells of the product lines, from their keys alone (a JSON list): the same keys give the same
+ * cells, and the list draws again only the rows whose cell is a new record. */
+function lineCellsOf(keys: string): CartCell[] {
+  return (JSON.parse(keys) as string[]).map((key, index) => ({ kind: 'line', key: `line:${key}`, index }));
+}
+
+/** The line cells, then the parts head and the groups; the line cells themselves without parts. */
+export function cellsOf(lineCells: CartCell[], parts: readonly PartsGroup[]): CartCell[] {
+  if (parts.length === 0) return lineCells;
   const groupKeys = keysOf(parts.map((group) => group.product_no));
-  parts.forEach((group, index) =>
-    cells.push({ kind: 'group', key: `group:${groupKeys[index]}`, group, index }),
-  );
-  return cells;
+  return [
+    ...lineCells,
+    { kind: 'partsHead', key: 'parts-head' },
+    ...parts.map((group, index): CartCell => ({
+      kind: 'group',
+      key: `group:${groupKeys[index]}`,
+      group,
+      index,
+    })),
+  ];
 }
 
 const keyOfCell = (cell: CartCell): string => cell.key;
@@ -221,7 +253,7 @@ const CartFoot = memo(function CartFoot({
 export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
   const dispatch = useAppDispatch();
   const answers = useLatestAnswer();
-  const { state, now, run } = useCartState();
+  const { state, now, run, source } = useCartState();
   const list = useRef<FastListHandle>(null);
   const cards = useRef<CardDialogsHandle>(null);
   const beforeBack = route.params?.beforeBack;
@@ -330,14 +362,17 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
   );
 
   const { products, parts, isB, isCtn, partsAll } = state;
-  const cells = useMemo(() => cellsOf(products, parts), [products, parts]);
+  // a tick or a figure keeps the keys, so the list keeps its data and only the line's own cell draws
+  const lineKeys = useMemo(() => JSON.stringify(keysOf(products.map((line) => line.id))), [products]);
+  const lineCells = useMemo(() => lineCellsOf(lineKeys), [lineKeys]);
+  const cells = useMemo(() => cellsOf(lineCells, parts), [lineCells, parts]);
   const renderCell = useCallback(
     (cell: CartCell) => {
       switch (cell.kind) {
         case 'line':
           return (
-            <CartLineRow
-              line={cell.line}
+            <LineCell
+              source={source}
               index={cell.index}
               isB={isB}
               isCtn={isCtn}
@@ -365,7 +400,7 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
           );
       }
     },
-    [isB, isCtn, partsAll, onTick, onCounter, onDelete, onCard, onSelectParts, onGroupTick, onFold],
+    [source, isB, isCtn, partsAll, onTick, onCounter, onDelete, onCard, onSelectParts, onGroupTick, onFold],
   );
 
   const audit = Boolean(_cache('audit'));
@@ -380,6 +415,24 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
     () => <CartFoot audit={audit} onDeleteSelected={onDeleteSelected} onSend={onSend} />,
     [audit, onDeleteSelected, onSend],
   );
+
+  // the dialogs draw again only when they open or close, not with every tick or figure
+  const asking = state.pending !== undefined;
+  const confirm = useMemo(
+    () => (
+      <ModalConfirm
+        visible={asking}
+        onCancel={() => run({ type: 'cancelled' })}
+        onOk={() => run({ type: 'confirmed' })}
+      >
+        <Text style={styles.confirmText} testID="cart-confirm-text">
+          {I18n.t(50130)}
+        </Text>
+      </ModalConfirm>
+    ),
+    [asking, run],
+  );
+  const dialogs = useMemo(() => <CardDialogs ref={cards} />, []);
 
   let content: React.ReactNode;
   if (state.loading) {
@@ -441,16 +494,8 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
   return (
     <View style={styles.screen} testID="screen-cart">
       {content}
-      <ModalConfirm
-        visible={state.pending !== undefined}
-        onCancel={() => run({ type: 'cancelled' })}
-        onOk={() => run({ type: 'confirmed' })}
-      >
-        <Text style={styles.confirmText} testID="cart-confirm-text">
-          {I18n.t(50130)}
-        </Text>
-      </ModalConfirm>
-      <CardDialogs ref={cards} />
+      {confirm}
+      {dialogs}
     </View>
   );
 }
