@@ -1,7 +1,7 @@
 // The fault table: each built road against a service that fails in every way seen in the field or
 // sends data of the wrong form, and the app started on damaged storage. Every row holds the same line:
-// no uncaught error in the page, no loading indicator, spinner or cover left standing, the screen still
-// usable afterwards, the cart intact after a failed send and after a reload, and no script from the data
+// no uncaught error in the page and no screen that threw, no loading indicator, spinner or cover left
+// standing, the screen still usable afterwards, the cart intact after a failed send and after a reload, and no script from the data
 // ever runs. Rows run several at a time, each against a double of its own. The roads and their rows
 // live in e2e/faults/, one module a feature; a screen built later adds its road and its rows there and
 // its module to the table below.
@@ -22,11 +22,22 @@ import * as catalogueRoads from './faults/catalogue';
 import * as complaintRoads from './faults/complaints';
 import * as marketRoads from './faults/market';
 import * as meRoads from './faults/me';
+import * as newsRoads from './faults/news';
 import * as signUpRoads from './faults/signUp';
 import * as startRoads from './faults/start';
+import * as supportRoads from './faults/support';
 import { type Row, shape } from './faults/table';
 import { registerLanes, type Lane } from './harness';
-import { byTestId, requireHooks, type Seed, seedTexts, StorageKey, stored, storedTexts, until } from './support';
+import {
+  byTestId,
+  requireHooks,
+  type Seed,
+  seedTexts,
+  StorageKey,
+  stored,
+  storedTexts,
+  until,
+} from './support';
 
 const { laneTest } = registerLanes();
 // rows run at the same time: a retry would only report the same outcome again
@@ -118,6 +129,8 @@ const slowRows: Row[] = [
   ...marketRoads.slowRows,
   ...signUpRoads.slowRows,
   ...meRoads.slowRows,
+  ...supportRoads.slowRows,
+  ...newsRoads.slowRows,
   ...complaintRoads.slowRows,
 ].sort((a, b) => (b.timeout ?? ROW_TIMEOUT) - (a.timeout ?? ROW_TIMEOUT));
 
@@ -130,12 +143,14 @@ const rows: Row[] = [
   ...marketRoads.rows,
   ...signUpRoads.rows,
   ...meRoads.rows,
+  ...supportRoads.rows,
+  ...newsRoads.rows,
   ...complaintRoads.rows,
+  // the two crashes seen in the field: the send screen's here, the cart's below
   ...cartRoads.crashRows,
 ];
 
 for (const row of rows) runRow(row);
-
 
 faultTest(
   'product list: a product whose name is a record goes into the cart, which shows it nameless, after a reload too, counts it and deletes it',

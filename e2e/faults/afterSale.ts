@@ -254,7 +254,9 @@ export const rows: Row[] = [
   {
     road: explodedViewRoad,
     fault: 'the detail as a list',
-    rules: { 'product/findProductDetail': shape({ envelope: { info: [{ id: 101, product_no: 'TX1001' }] } }) },
+    rules: {
+      'product/findProductDetail': shape({ envelope: { info: [{ id: 101, product_no: 'TX1001' }] } }),
+    },
   },
   {
     road: pickRoad,
@@ -282,7 +284,10 @@ export const rows: Row[] = [
       'afterSale/findNewPartsList': answered([
         null,
         'P-54',
-        { partsInfo: { id: { n: 54 }, parts_no: ['P-54'], lang_parts_name: { en: 'Gear' } }, shareparts: 'x' },
+        {
+          partsInfo: { id: { n: 54 }, parts_no: ['P-54'], lang_parts_name: { en: 'Gear' } },
+          shareparts: 'x',
+        },
         { partsInfo: [P55] },
         { partsInfo: { ...P55, basic_qty: '10', is_easy_damage: '1', sort: '55' }, shareparts: P55_SHARED },
       ]),

@@ -85,8 +85,8 @@ const TRACES_OF_DATA_SCRIPTS = `(() => {
 
 /**
  * What every row holds once the fault has played out: the masked wait, the splash cover and every
- * spinner gone (within `maskLimit`), no uncaught error, and nothing of the data run or built as
- * markup.
+ * spinner gone (within `maskLimit`), no uncaught error, no screen that threw (its boundary's notice
+ * in its place), and nothing of the data run or built as markup.
  */
 export async function holdsUp(app: RoadApp, maskLimit = 10_000): Promise<void> {
   const { page } = app;
@@ -98,12 +98,11 @@ export async function holdsUp(app: RoadApp, maskLimit = 10_000): Promise<void> {
     timeout: maskLimit,
   });
   expect(app.pageErrors.map((error) => error.message)).toEqual([]);
-  expect({ ...((await page.evaluate(TRACES_OF_DATA_SCRIPTS)) as object), dialogs: app.dialogs }).toEqual({
-    pwned: null,
-    markup: 0,
-    scripts: 0,
-    dialogs: [],
-  });
+  expect({
+    ...((await page.evaluate(TRACES_OF_DATA_SCRIPTS)) as object),
+    dialogs: app.dialogs,
+    crashed: await page.locator('[data-testid="crash-notice"]').count(),
+  }).toEqual({ pwned: null, markup: 0, scripts: 0, dialogs: [], crashed: 0 });
 }
 
 /** Waits until the double has received a request of `path` (`count` of them). */

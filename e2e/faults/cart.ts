@@ -200,12 +200,9 @@ export const rows: Row[] = [
     {
       road: contactRoad,
       fault: `contact texts of ${kind}`,
-      rules: carried(
-        'user/findMyBusinessList',
-        ['customer_name', 'store_name', 'customer_pic_url'],
-        text,
-        { id: 40 },
-      ),
+      rules: carried('user/findMyBusinessList', ['customer_name', 'store_name', 'customer_pic_url'], text, {
+        id: 40,
+      }),
       shows: textShowsIn((app) => app.send.row(1), text),
     },
     {
@@ -215,31 +212,27 @@ export const rows: Row[] = [
       shows: toastShowed(text),
     },
   ]),
-  ...cartRows.map(
-    ([fault, drill, parts]): Row => ({
-      road: cartRoad,
-      fault,
-      carts: {
-        cart: [{ ...DRILL, ...drill } as CartItem, SAW],
-        parts: (parts ?? CARTS.parts) as PartsGroup[],
-      },
-      shows: linesDrawnClean,
-    }),
-  ),
-  ...HOSTILE.map(
-    ([kind, text]): Row => ({
-      road: cartRoad,
-      fault: `a stored line whose texts are ${kind}`,
-      carts: {
-        cart: [{ ...DRILL, lang_product_name: text, product_no: text, product_thumbnail: text }, SAW],
-        parts: [{ ...DRILL_PARTS, lang_product_name: text }],
-      },
-      shows: async (app) => {
-        await textShowsIn(() => app.cart.line(1), text)(app);
-        await linesDrawnClean(app);
-      },
-    }),
-  ),
+  ...cartRows.map(([fault, drill, parts]): Row => ({
+    road: cartRoad,
+    fault,
+    carts: {
+      cart: [{ ...DRILL, ...drill } as CartItem, SAW],
+      parts: (parts ?? CARTS.parts) as PartsGroup[],
+    },
+    shows: linesDrawnClean,
+  })),
+  ...HOSTILE.map(([kind, text]): Row => ({
+    road: cartRoad,
+    fault: `a stored line whose texts are ${kind}`,
+    carts: {
+      cart: [{ ...DRILL, lang_product_name: text, product_no: text, product_thumbnail: text }, SAW],
+      parts: [{ ...DRILL_PARTS, lang_product_name: text }],
+    },
+    shows: async (app) => {
+      await textShowsIn(() => app.cart.line(1), text)(app);
+      await linesDrawnClean(app);
+    },
+  })),
   // the order road: the send's faults, and a success that leads to the result
   ...serviceRows(orderRoad, { lateSentIds: [1] }),
   {
@@ -250,7 +243,7 @@ export const rows: Row[] = [
   },
 ];
 
-// The second of the two crashes seen in the field
+// The send screen's crash seen in the field: a contact whose name is a record
 export const crashRows: Row[] = [
   {
     road: contactRoad,

@@ -237,22 +237,20 @@ export const rows: Row[] = [
     rules: { 'product/findSearchKeywordsList': shape({ set: { lang_key_words: { en: 'drill' } } }) },
   },
   // hostile texts: each shows as the text it is, and none runs
-  ...HOSTILE.map(
-    ([kind, text]): Row => ({
-      road: productRoad,
-      fault: `product texts of ${kind}`,
-      rules: {
-        ...carried(
-          'product/findProductList',
-          ['lang_product_name', 'lang_key_data1', 'product_thumbnail'],
-          text,
-          { id: 101 },
-        ),
-        ...carried('product/findProductCategoryList', ['lang_category_name'], text, { id: 1 }),
-      },
-      shows: textShowsIn((app) => app.product.rows, text),
-    }),
-  ),
+  ...HOSTILE.map(([kind, text]): Row => ({
+    road: productRoad,
+    fault: `product texts of ${kind}`,
+    rules: {
+      ...carried(
+        'product/findProductList',
+        ['lang_product_name', 'lang_key_data1', 'product_thumbnail'],
+        text,
+        { id: 101 },
+      ),
+      ...carried('product/findProductCategoryList', ['lang_category_name'], text, { id: 1 }),
+    },
+    shows: textShowsIn((app) => app.product.rows, text),
+  })),
   ...HOSTILE.flatMap(([kind, text]): Row[] => [
     {
       road: detailRoad,

@@ -77,7 +77,11 @@ const articleRoad: Road = {
 };
 
 /** The comments are asked once the article is there. */
-const commentsRoad: Road = { ...articleRoad, name: 'article comments', operations: ['market/findArticleCommentsList'] };
+const commentsRoad: Road = {
+  ...articleRoad,
+  name: 'article comments',
+  operations: ['market/findArticleCommentsList'],
+};
 
 const POST = 'market/addArticleComments';
 

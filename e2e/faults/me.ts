@@ -263,7 +263,9 @@ const passwordRoad = screenRoad({
 
 /** The second notice's text shows. */
 const noticeShown = (app: RoadApp) =>
-  new NoticeScreen(app.page).el.content.getByText('The new catalogue is online.').waitFor({ state: 'visible' });
+  new NoticeScreen(app.page).el.content
+    .getByText('The new catalogue is online.')
+    .waitFor({ state: 'visible' });
 
 const noticesRoad = screenRoad({
   name: 'notices',
@@ -589,7 +591,10 @@ export const rows: Row[] = [
     road: shopPhotosRoad,
     fault: 'pictures of the wrong form',
     rules: {
-      [SHOP]: answered({ id: { n: 3 }, shoppiclist: [null, '/u/a.jpg', { picsrc: { u: 1 } }, { picsrc: 7 }] }),
+      [SHOP]: answered({
+        id: { n: 3 },
+        shoppiclist: [null, '/u/a.jpg', { picsrc: { u: 1 } }, { picsrc: 7 }],
+      }),
     },
   },
   {
@@ -602,7 +607,12 @@ export const rows: Row[] = [
     fault: 'about fields as records, lists and numbers',
     rules: {
       'user/findAboutInfo': shape({
-        set: { lang_about: { html: '<p>x</p>' }, mail1: ['a@b.test'], skype: { id: 1 }, phone_no1: 13800000001 },
+        set: {
+          lang_about: { html: '<p>x</p>' },
+          mail1: ['a@b.test'],
+          skype: { id: 1 },
+          phone_no1: 13800000001,
+        },
       }),
     },
     shows: async (app) => {
@@ -627,7 +637,12 @@ export const rows: Row[] = [
     fault: `line ${HOSTILE_MIX_FAULT}`,
     rules: {
       [LINES]: answered([
-        { ...PRODUCT_LINE, product_no: HOSTILE_MIX, lang_product_name: HOSTILE_MIX, product_thumbnail: HOSTILE_MIX },
+        {
+          ...PRODUCT_LINE,
+          product_no: HOSTILE_MIX,
+          lang_product_name: HOSTILE_MIX,
+          product_thumbnail: HOSTILE_MIX,
+        },
       ]),
     },
     shows: textShowsIn((app) => new SentProductsScreen(app.page).line(0), HOSTILE_MIX),
@@ -668,7 +683,11 @@ export const rows: Row[] = [
   {
     road: noticeRoad,
     fault: `notice ${HOSTILE_MIX_FAULT}`,
-    rules: carried('user/findNoticeDetail', ['lang_notice_title', 'lang_notice_content', 'create_date'], HOSTILE_MIX),
+    rules: carried(
+      'user/findNoticeDetail',
+      ['lang_notice_title', 'lang_notice_content', 'create_date'],
+      HOSTILE_MIX,
+    ),
     shows: textShowsIn((app) => new NoticeScreen(app.page).el.content, HOSTILE_MIX),
   },
   {
@@ -697,12 +716,10 @@ export const rows: Row[] = [
     ),
     shows: textShowsIn((app) => new AboutScreen(app.page).el.skype, HOSTILE_MIX),
   },
-  ...[profileSaveRoad, passwordRoad, shopSaveRoad, feedbackRoad, cancellationRoad].map(
-    (road): Row => ({
-      road,
-      fault: 'a failed envelope whose message is markup',
-      rules: failedWith(road.operations[0], HOSTILE_MIX),
-      shows: toastShowed(HOSTILE_MIX),
-    }),
-  ),
+  ...[profileSaveRoad, passwordRoad, shopSaveRoad, feedbackRoad, cancellationRoad].map((road): Row => ({
+    road,
+    fault: 'a failed envelope whose message is markup',
+    rules: failedWith(road.operations[0], HOSTILE_MIX),
+    shows: toastShowed(HOSTILE_MIX),
+  })),
 ];

@@ -201,7 +201,11 @@ const privacyRoad: Road = {
 };
 
 /** The ways a page fails that a browser shows in its frame. */
-const PAGE_FAULTS = new Set(['HTTP 500 with an HTML body', 'HTTP 502 with an empty body', 'the connection refused']);
+const PAGE_FAULTS = new Set([
+  'HTTP 500 with an HTML body',
+  'HTTP 502 with an empty body',
+  'the connection refused',
+]);
 
 /** The reset's user record, as the service keeps the demo dealer. */
 const DEALER = {
@@ -246,12 +250,10 @@ export const rows: Row[] = [
     },
   },
   // hostile texts: a message shows as the text it is, and none runs
-  ...[codeRoad, summaryRoad, registerRoad, resetRoad].map(
-    (road): Row => ({
-      road,
-      fault: 'a failed envelope whose message is markup',
-      rules: failedWith(road.operations[0], HOSTILE_MIX),
-      shows: toastShowed(HOSTILE_MIX),
-    }),
-  ),
+  ...[codeRoad, summaryRoad, registerRoad, resetRoad].map((road): Row => ({
+    road,
+    fault: 'a failed envelope whose message is markup',
+    rules: failedWith(road.operations[0], HOSTILE_MIX),
+    shows: toastShowed(HOSTILE_MIX),
+  })),
 ];

@@ -42,6 +42,15 @@ export class QualityCommentsScreen extends ScreenObject<typeof IDS> {
    */
   async addPicture(width = 300, height = 400): Promise<void> {
     const shown = await this.pictures.count();
+    await this.pickPicture(width, height);
+    await byTestId(this.el.screen, `camera-list-picture-${shown}`).waitFor({
+      state: 'visible',
+      timeout: SCREEN_TIMEOUT,
+    });
+  }
+
+  /** Picks a picture from the albums, as `addPicture` does, without waiting for its upload. */
+  async pickPicture(width = 300, height = 400): Promise<void> {
     await this.el.add.click();
     const chooser = this.page.waitForEvent('filechooser', { timeout: SCREEN_TIMEOUT });
     await this.page.getByText('Choose photo album', { exact: true }).click();
@@ -50,10 +59,6 @@ export class QualityCommentsScreen extends ScreenObject<typeof IDS> {
       name: `picked-${width}x${height}.png`,
       mimeType: 'image/png',
       buffer: makePng(width, height, [200, 120, 40]),
-    });
-    await byTestId(this.el.screen, `camera-list-picture-${shown}`).waitFor({
-      state: 'visible',
-      timeout: SCREEN_TIMEOUT,
     });
   }
 

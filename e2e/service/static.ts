@@ -29,6 +29,19 @@ const TYPES: Record<string, string> = {
 
 const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
 
+/** The pictures drawn for missing paths, by path: every page of a table asks for the same ones. */
+const drawn = new Map<string, Buffer>();
+
+function placeholderFor(rest: string): Buffer {
+  let picture = drawn.get(rest);
+  if (!picture) {
+    picture = makePng(120, 120, colourFor(rest));
+    if (drawn.size >= 1_000) drawn.clear();
+    drawn.set(rest, picture);
+  }
+  return picture;
+}
+
 export function send(
   res: ServerResponse,
   status: number,
@@ -64,7 +77,7 @@ export function serveMedia(res: ServerResponse, filesDir: string, rest: string, 
   if (file) {
     send(res, 200, typeOf(file), readFileSync(file), head);
   } else if (PICTURE.test(rest)) {
-    send(res, 200, 'image/png', makePng(120, 120, colourFor(rest)), head);
+    send(res, 200, 'image/png', placeholderFor(rest), head);
   } else {
     send(res, 404, 'text/plain; charset=utf-8', 'not found', head);
   }

@@ -16,6 +16,7 @@ import type { SupportApplication } from '../../core/records';
 import { selectApplicationList, useAppDispatch, useAppSelector } from '../../core/store';
 import { shades } from '../../core/setup/shades';
 import { dateToString } from '../../core/utils/Utils';
+import { recordsOf } from '../../core/utils/serviceValues';
 import {
   type ApplicationTab,
   customerIdOf,
@@ -131,7 +132,9 @@ export function ApplicationScreen({ navigation, route }: AppScreenProps<'applica
   );
 
   const heads = useMemo(() => tabs.map((tab) => tab.type as unknown as TabHead), [tabs]);
-  const rows = shownTab !== null && shownTab === current ? applications : NO_ROWS;
+  // only records make rows: a list of the wrong form shows what it has and never throws
+  const records = useMemo(() => recordsOf<SupportApplication>(applications), [applications]);
+  const rows = shownTab !== null && shownTab === current ? records : NO_ROWS;
   return (
     <View style={styles.screen} testID="screen-application">
       <Tab

@@ -56,9 +56,8 @@ export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
   useEffect(() => {
     void answers.run(
       supportModel.onListGift({ language }),
-      (answer) => {
-        if (answer) setList(giftEntries(answer.info));
-      },
+      // a failed look-up ends the wait too: the form shows without gifts, and Apply says none is counted
+      (answer) => setList(answer ? giftEntries(answer.info) : []),
       'gifts',
     );
   }, [answers, language]);

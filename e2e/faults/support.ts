@@ -1,0 +1,336 @@
+// The fault table's roads through the marketing support: the kinds of support on the market tab, the
+// gift form with its gifts and its application, the dealer's applications, and a posters
+// application's detail with its receipt.
+import { MarketTab } from '../screens/market';
+import { ApplicationDetailScreen, ApplicationsScreen, GiftForm } from '../screens/support';
+import { showsRoute } from '../support';
+import { drawnClean } from './afterSale';
+import { homeSettled, openAt, type RoadApp, SIGNED_IN } from './app';
+import {
+  answered,
+  carried,
+  failedWith,
+  HOSTILE_MIX,
+  HOSTILE_MIX_FAULT,
+  noAnswerRow,
+  type Road,
+  type Row,
+  serviceRows,
+  shape,
+  textShowsIn,
+  toastShowed,
+} from './table';
+
+/** Back home, then the route opened afresh (a route already showing would keep its screen). */
+async function reopen(app: RoadApp, route: string, params?: object): Promise<void> {
+  await openAt(app, 'land');
+  await app.home.waitUntilShown();
+  await openAt(app, route, params);
+}
+
+/** The market tab from home's round button, on its first list. */
+async function openMarket(app: RoadApp): Promise<MarketTab> {
+  await app.home.open('market');
+  const tab = new MarketTab(app.page);
+  await tab.waitForRows();
+  return tab;
+}
+
+const KINDS = 'applySupport/findNewSupportTypeList';
+
+/** The column's last entry, "Apply Support", lists the kinds of support in place of the articles. */
+const kindsRoad: Road = {
+  name: 'support kinds',
+  operations: [KINDS],
+  seed: SIGNED_IN,
+  async reach(app) {
+    await homeSettled(app);
+    const tab = await openMarket(app);
+    await tab.column(4).click();
+  },
+  async leave(app) {
+    await openAt(app, 'land');
+  },
+  /** The tab afresh: its kinds show, and one opens its form. */
+  async usable(app) {
+    await openAt(app, 'land');
+    await app.home.waitUntilShown();
+    const tab = await openMarket(app);
+    await tab.column(4).click();
+    await tab.support(5).waitFor({ state: 'visible' });
+    await tab.support(0).click();
+    await showsRoute(app.page, 'gift');
+  },
+};
+
+const GIFTS = 'applySupport/findGiftList';
+const GIFT_FORM = { name: 'Gifts' };
+
+async function giftsShown(app: RoadApp): Promise<GiftForm> {
+  const form = new GiftForm(app.page);
+  await form.waitUntilShown();
+  await form.row(2).waitFor({ state: 'visible' });
+  return form;
+}
+
+const giftsRoad: Road = {
+  name: 'gift form',
+  operations: [GIFTS],
+  seed: SIGNED_IN,
+  async reach(app) {
+    await homeSettled(app);
+    await openAt(app, 'gift', GIFT_FORM);
+  },
+  async leave(app) {
+    await openAt(app, 'land');
+  },
+  async usable(app) {
+    await reopen(app, 'gift', GIFT_FORM);
+    await giftsShown(app);
+  },
+};
+
+const SUBMIT = 'applySupport/giftApplySubmit';
+
+/** A cap counted and the application sent. */
+async function applyForCap(app: RoadApp): Promise<GiftForm> {
+  const form = await giftsShown(app);
+  await form.countUp(0, 1);
+  await form.el.apply.click();
+  return form;
+}
+
+const giftApplicationRoad: Road = {
+  name: 'gift application',
+  operations: [SUBMIT],
+  seed: SIGNED_IN,
+  async reach(app) {
+    await homeSettled(app);
+    await openAt(app, 'gift', GIFT_FORM);
+    await applyForCap(app);
+  },
+  async leave(app) {
+    await openAt(app, 'land');
+  },
+  /** On the form afresh, an application goes and its notice shows. */
+  async usable(app) {
+    await reopen(app, 'gift', GIFT_FORM);
+    const form = await applyForCap(app);
+    await form.el.confirm.waitFor({ state: 'visible' });
+    await form.el.confirm.click();
+  },
+};
+
+const GIFT_APPLICATIONS = 'applySupport/findGiftApplyList';
+
+/** The dealer's applications: the kinds as tabs, then the first kind's list. */
+const applicationsRoad: Road = {
+  name: 'applications',
+  operations: [GIFT_APPLICATIONS],
+  seed: SIGNED_IN,
+  async reach(app) {
+    await homeSettled(app);
+    await openAt(app, 'application');
+  },
+  async leave(app) {
+    await openAt(app, 'land');
+  },
+  /** Opened afresh, the posters tab lists its application, which opens. */
+  async usable(app) {
+    await reopen(app, 'application');
+    const list = new ApplicationsScreen(app.page);
+    await list.tab(1).click();
+    await list.row(0).click();
+    await showsRoute(app.page, 'postersDetail');
+  },
+};
+
+const DETAIL = 'applySupport/findPostersApplyDetail';
+const POSTERS = { id: 31 };
+
+/** The posters application as the service keeps it. */
+const POSTERS_DETAIL = {
+  postersApplydDetailList: [{ label: 'Shop window', posters_quantity: 3, posters_size: 'A4' }],
+  tTolvexGiftApplyModel: {
+    support_type: 'Designs',
+    other_description: 'For the spring fair',
+    posters_pic: '/support/design-a.png|/support/design-b.png',
+    customer_handle_status: 1,
+    version_no: 4,
+  },
+};
+
+async function postersShown(app: RoadApp): Promise<ApplicationDetailScreen> {
+  const detail = new ApplicationDetailScreen(app.page);
+  await detail.el.description.getByText('For the spring fair').waitFor({ state: 'visible' });
+  return detail;
+}
+
+const detailRoad: Road = {
+  name: 'application detail',
+  operations: [DETAIL],
+  seed: SIGNED_IN,
+  async reach(app) {
+    await homeSettled(app);
+    await openAt(app, 'postersDetail', POSTERS);
+  },
+  async leave(app) {
+    await openAt(app, 'land');
+  },
+  async usable(app) {
+    await reopen(app, 'postersDetail', POSTERS);
+    await postersShown(app);
+  },
+};
+
+const RECEIPT = 'applySupport/postersApplyComplete';
+
+const receiptRoad: Road = {
+  name: 'application receipt',
+  operations: [RECEIPT],
+  seed: SIGNED_IN,
+  async reach(app) {
+    await homeSettled(app);
+    await openAt(app, 'postersDetail', POSTERS);
+    await (await postersShown(app)).confirmReceipt();
+  },
+  async leave(app) {
+    await openAt(app, 'land');
+  },
+  /** On the detail afresh, the receipt is confirmed. */
+  async usable(app) {
+    await reopen(app, 'postersDetail', POSTERS);
+    await (await postersShown(app)).confirmReceipt();
+    await app.toasts.waitSeen('Done!');
+  },
+};
+
+export const slowRows: Row[] = [noAnswerRow(giftsRoad), noAnswerRow(giftApplicationRoad)];
+
+export const rows: Row[] = [
+  ...[kindsRoad, giftsRoad, giftApplicationRoad, applicationsRoad, detailRoad, receiptRoad].flatMap((road) =>
+    serviceRows(road),
+  ),
+  // fields missing or of the wrong type
+  {
+    road: kindsRoad,
+    fault: 'kinds of the wrong form',
+    rules: {
+      [KINDS]: answered([
+        null,
+        'Gifts',
+        { id: { n: 1 }, lang_support_type: { en: 'Gifts' }, lang_support_pic: ['/support/gift.png'] },
+        { id: '2', lang_support_type: 'Posters', lang_support_pic: 7 },
+      ]),
+    },
+  },
+  {
+    road: giftsRoad,
+    fault: 'gifts of the wrong form',
+    rules: {
+      [GIFTS]: answered([
+        null,
+        { id: { n: 3 }, lang_gift_name: { en: 'Cap' }, gift_pic: ['/support/gift-cap.png'] },
+        { id: '5', lang_gift_name: 'Tolvex mug', gift_pic: 5 },
+      ]),
+    },
+    shows: async (app) => {
+      const form = new GiftForm(app.page);
+      await form.waitUntilShown();
+      await drawnClean(form.el.screen);
+    },
+  },
+  {
+    road: giftsRoad,
+    fault: 'the gifts as a record',
+    rules: { [GIFTS]: shape({ listAsRecord: true }) },
+  },
+  {
+    road: giftApplicationRoad,
+    fault: 'a success with info of the wrong form',
+    rules: { [SUBMIT]: { envelope: { result: 'SUCCESS', message: ['x'], info: [9000] } } },
+  },
+  {
+    road: applicationsRoad,
+    fault: 'applications of the wrong form',
+    rules: {
+      [GIFT_APPLICATIONS]: answered([
+        null,
+        'an application',
+        { id: { n: 30 }, create_date: { day: 1 }, customer_handle_status: '1' },
+        { id: 29, create_date: 20240503, customer_handle_status: [1] },
+      ]),
+    },
+    shows: async (app) => {
+      const list = new ApplicationsScreen(app.page);
+      await list.row(1).waitFor({ state: 'visible' });
+      await drawnClean(list.el.screen);
+    },
+  },
+  {
+    road: detailRoad,
+    fault: 'a detail of the wrong form',
+    rules: {
+      [DETAIL]: answered({
+        postersApplydDetailList: { 0: { label: ['Shop window'], posters_quantity: '3' } },
+        tTolvexGiftApplyModel: {
+          ...POSTERS_DETAIL.tTolvexGiftApplyModel,
+          support_type: { en: 'Designs' },
+          posters_pic: ['/support/design-a.png'],
+          customer_handle_status: '1',
+          version_no: { v: 4 },
+        },
+      }),
+    },
+    shows: async (app) => {
+      const detail = await postersShown(app);
+      await drawnClean(detail.el.screen);
+    },
+  },
+  {
+    road: detailRoad,
+    fault: 'the detail as a list',
+    rules: { [DETAIL]: answered([POSTERS_DETAIL]) },
+  },
+  // hostile texts: each shows as the text it is, and none runs
+  {
+    road: kindsRoad,
+    fault: `kind ${HOSTILE_MIX_FAULT}`,
+    // the cards show the kinds' pictures only
+    rules: carried(KINDS, ['lang_support_type', 'lang_support_pic'], HOSTILE_MIX, { id: 1 }),
+  },
+  {
+    road: giftsRoad,
+    fault: `gift ${HOSTILE_MIX_FAULT}`,
+    rules: carried(GIFTS, ['lang_gift_name', 'gift_pic'], HOSTILE_MIX, { id: 3 }),
+    shows: textShowsIn((app) => new GiftForm(app.page).row(0), HOSTILE_MIX),
+  },
+  {
+    road: applicationsRoad,
+    fault: `kind ${HOSTILE_MIX_FAULT}`,
+    rules: carried(KINDS, ['lang_support_type'], HOSTILE_MIX, { id: 1 }),
+    shows: textShowsIn((app) => new ApplicationsScreen(app.page).tab(0), HOSTILE_MIX),
+  },
+  {
+    road: detailRoad,
+    fault: `detail ${HOSTILE_MIX_FAULT}`,
+    rules: {
+      [DETAIL]: answered({
+        postersApplydDetailList: [{ label: HOSTILE_MIX, posters_quantity: 3, posters_size: HOSTILE_MIX }],
+        tTolvexGiftApplyModel: {
+          ...POSTERS_DETAIL.tTolvexGiftApplyModel,
+          support_type: HOSTILE_MIX,
+          other_description: HOSTILE_MIX,
+          posters_pic: HOSTILE_MIX,
+        },
+      }),
+    },
+    shows: textShowsIn((app) => new ApplicationDetailScreen(app.page).el.description, HOSTILE_MIX),
+  },
+  ...[giftApplicationRoad, receiptRoad].map((road): Row => ({
+    road,
+    fault: 'a failed envelope whose message is markup',
+    rules: failedWith(road.operations[0], HOSTILE_MIX),
+    shows: toastShowed(HOSTILE_MIX),
+  })),
+];
