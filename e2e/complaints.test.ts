@@ -4,11 +4,11 @@
 // picture is taken with the browser's (fake) camera and uploaded, sent, and then found among the
 // dealer's complaints with its detail.
 import { BULK_DEALER } from './fixtures/catalogue';
-import { HomeScreen } from './screens/land';
 import { registerHarness } from './harness';
 import { BusinessScreen } from './screens/business';
 import { CameraScreen, ComplaintDetail, ComplaintForm, MyComplaints } from './screens/complaint';
 import { headerBack } from './screens/orders';
+import { GENUINE_CODE, ScanInvalidScreen, ScanScreen, ScanSuccessScreen, UNKNOWN_CODE } from './screens/scan';
 import { ToExcelScreen } from './screens/toExcel';
 import { Rules } from './service';
 import { sent, showsRoute, startSignedIn, until } from './support';
@@ -16,18 +16,6 @@ import { sent, showsRoute, startSignedIn, until } from './support';
 const { appTest } = registerHarness();
 
 const DEALER = { ...BULK_DEALER, email: 'demo@dealer.test' };
-
-/**
- * A stand-in for the browser's code detector (Chromium on Linux has none): it reads whatever code
- * the test has put in front of the camera (`__codeShown`). Page code as text, like the harness's own.
- */
-const CODE_DETECTOR = `(() => {
-  globalThis.BarcodeDetector = class {
-    async detect() {
-      return globalThis.__codeShown ? [{ rawValue: globalThis.__codeShown }] : [];
-    }
-  };
-})();`;
 
 describe('business customers', () => {
   appTest('lists the customers; one with an account of its own leads to its applications', async (h) => {
@@ -234,19 +222,14 @@ describe('the authenticity scan', () => {
       // the first look-up fails: no toast on the scan screen, and the next read goes out
       h.service.setRule('product/findProductByBarCode', { ...Rules.failed('1059'), times: 1 });
       const app = await startSignedIn(h);
-      await app.context.addInitScript(CODE_DETECTOR);
-      await app.page.reload();
-      await new HomeScreen(app.page).waitUntilShown();
+      const scan = new ScanScreen(app.page);
+      await scan.standInDetector();
       await app.hooks.open('scan');
-      await app.page.waitForFunction(() => {
-        const video = document.querySelector('[data-testid="camera-live"]') as HTMLVideoElement | null;
-        return video !== null && video.readyState >= 2;
-      });
+      await scan.waitForLive();
 
-      await app.page.evaluate(() => {
-        (globalThis as { __codeShown?: string }).__codeShown = '6901234567892';
-      });
+      await scan.show(GENUINE_CODE);
       await showsRoute(app.page, 'scanSuccess');
+      await new ScanSuccessScreen(app.page).waitUntilShown();
       await app.page.getByText('Successful identification check!').waitFor({ state: 'visible' });
       // the code stays in front of the camera: still one look-up
       await app.page.waitForTimeout(1_000);
@@ -257,12 +240,15 @@ describe('the authenticity scan', () => {
       ]);
       expect(await app.toasts.seen()).toEqual([]);
 
-      await app.page.evaluate(() => {
-        (globalThis as { __codeShown?: string }).__codeShown = '0000000000000';
-      });
+      await scan.show(UNKNOWN_CODE);
       await headerBack(app.page).click();
       await showsRoute(app.page, 'scanInvalid');
+      const invalid = new ScanInvalidScreen(app.page);
+      await invalid.waitUntilShown();
       expect(lookUps()).toHaveLength(3);
+      // the way to the feedback screen
+      await invalid.el.tell.click();
+      await showsRoute(app.page, 'contact');
       expect(app.pageErrors).toEqual([]);
     },
   );

@@ -3,6 +3,7 @@
 import { BULK_DEALER } from '../fixtures/catalogue';
 import { BusinessScreen } from '../screens/business';
 import { CameraScreen, ComplaintDetail, ComplaintForm, MyComplaints } from '../screens/complaint';
+import { GENUINE_CODE, ScanInvalidScreen, ScanScreen, ScanSuccessScreen } from '../screens/scan';
 import { ToExcelScreen } from '../screens/toExcel';
 import { Rules } from '../service';
 import { showsRoute } from '../support';
@@ -189,16 +190,57 @@ const detailRoad = screenRoad(
   { id: 501 },
 );
 
+// The authenticity scan
+
+const LOOK_UP = 'product/findProductByBarCode';
+
+/** The scan screen opened with its camera playing and the genuine code held in front of it. */
+async function scanGenuine(app: RoadApp): Promise<void> {
+  const scan = new ScanScreen(app.page);
+  await scan.standInDetector();
+  await openAt(app, 'scan');
+  await scan.waitForLive();
+  await scan.show(GENUINE_CODE);
+}
+
+/**
+ * Failed look-ups are silent on the scan screen and let the next read through: once the service
+ * answers again, the code still shown opens its product, which leads to its detail.
+ */
+const scanRoad: Road = {
+  name: 'authenticity scan',
+  operations: [LOOK_UP],
+  seed: SEED,
+  async reach(app) {
+    await homeSettled(app);
+    await scanGenuine(app);
+  },
+  async leave(app) {
+    await openAt(app, 'land');
+  },
+  async usable(app) {
+    await openAt(app, 'land');
+    await app.home.waitUntilShown();
+    await scanGenuine(app);
+    await showsRoute(app.page, 'scanSuccess');
+    await new ScanSuccessScreen(app.page).el.product.click();
+    await showsRoute(app.page, 'productDetail');
+  },
+};
+
+const scanSuccess = (app: RoadApp) => new ScanSuccessScreen(app.page);
+
 export const slowRows: Row[] = [
   noAnswerRow(businessRoad),
   noAnswerRow(orderRoad),
   noAnswerRow(complaintRoad),
   noAnswerRow(uploadRoad, { limit: LONG_LIMIT }),
+  noAnswerRow(scanRoad),
 ];
 
 export const rows: Row[] = [
-  ...[businessRoad, kindsRoad, orderRoad, complaintRoad, myComplaintsRoad, detailRoad].flatMap((road) =>
-    serviceRows(road),
+  ...[businessRoad, kindsRoad, orderRoad, complaintRoad, myComplaintsRoad, detailRoad, scanRoad].flatMap(
+    (road) => serviceRows(road),
   ),
   // the upload goes by the file transfer, not the client: the same faults, each leaving the preview
   ...TRANSPORT_FAULTS.map(([fault, rule]): Row => ({
@@ -315,5 +357,53 @@ export const rows: Row[] = [
     road: orderRoad,
     fault: 'a failed order with a message of markup',
     rules: { [ORDER]: Rules.failed('<img src=x onerror="window.__pwned=1">') },
+  },
+  // a look-up's info: none, not a record, of the wrong form, hostile
+  {
+    road: scanRoad,
+    fault: 'a code of no product (info null)',
+    rules: { [LOOK_UP]: answered(null) },
+    shows: async (app) => {
+      const invalid = new ScanInvalidScreen(app.page);
+      await invalid.waitUntilShown();
+      await drawnClean(invalid.el.screen);
+    },
+  },
+  {
+    road: scanRoad,
+    fault: 'a product that is a text',
+    rules: { [LOOK_UP]: answered('TX1001') },
+    shows: async (app) => {
+      await new ScanInvalidScreen(app.page).waitUntilShown();
+    },
+  },
+  {
+    road: scanRoad,
+    fault: 'a product of the wrong form',
+    rules: {
+      [LOOK_UP]: answered({
+        id: { n: 101 },
+        product_no: ['TX1001'],
+        lang_product_name: { en: 'Drill' },
+        product_thumbnail: 7,
+        lang_key_data1: null,
+        lang_key_data2: Number.NaN,
+        lang_key_data3: true,
+      }),
+    },
+    shows: async (app) => {
+      await scanSuccess(app).waitUntilShown();
+      await drawnClean(scanSuccess(app).el.screen);
+      // a product without an id of its own leads nowhere
+      await scanSuccess(app).el.product.click();
+      await app.page.waitForTimeout(500);
+      expect(await app.hooks.focusedRoute()).toBe('scanSuccess');
+    },
+  },
+  {
+    road: scanRoad,
+    fault: HOSTILE_MIX_FAULT,
+    rules: carried(LOOK_UP, ['product_no', 'lang_product_name', 'lang_key_data1'], HOSTILE_MIX),
+    shows: textShowsIn((app) => scanSuccess(app).el.product, HOSTILE_MIX),
   },
 ];
