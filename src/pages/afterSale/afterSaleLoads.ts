@@ -1,9 +1,9 @@
 // The after-sale tab's loads as thunks: the column of a fresh visit, and the list's pages and refresh,
 // each on the one loading road, through the after-sale action creators.
-import { ActionCreators, withLoading } from '../../core/actions';
-import type { ProductSubCategory } from '../../core/records';
+import { ActionCreators } from '../../core/actions';
 import type { AppThunk, ProductColumnEntry } from '../../core/store';
-import type { AfterSaleRequest, StripEntry } from './afterSaleRequest';
+import { catalogueLoads } from '../product/catalogueLoads';
+import type { AfterSaleRequest } from './afterSaleRequest';
 
 /**
  * The loading state, the categories that have parts, then `done` with the column as the slice holds
@@ -26,27 +26,9 @@ export const loadColumn =
     );
   };
 
-/** A page of the list: the whole list again up to the request's limit. */
-export const loadList = (request: AfterSaleRequest) =>
-  withLoading((loaded) => ActionCreators.onAfterSaleList(request, loaded));
-
-/** A pull: what is loaded, asked again; the end flag stays. */
-export const refreshList = (request: AfterSaleRequest) =>
-  withLoading((loaded) => ActionCreators.onAfterSaleListRefresh(request, loaded));
-
-/** Another column entry: its strip, then the first page of its list. */
-export const chooseColumnEntry =
-  (position: number, strip: StripEntry[], request: AfterSaleRequest): AppThunk<Promise<unknown>> =>
-  (dispatch) => {
-    // the slice keeps the strip as handed over; its "All" entry has no id
-    dispatch(ActionCreators.onAfterSaleCategoryChange(position, strip as ProductSubCategory[]));
-    return dispatch(loadList(request));
-  };
-
-/** Another strip entry: the first page of its list. */
-export const chooseStripEntry =
-  (position: number, request: AfterSaleRequest): AppThunk<Promise<unknown>> =>
-  (dispatch) => {
-    dispatch(ActionCreators.onAfterSaleCategoryChildChange(position));
-    return dispatch(loadList(request));
-  };
+export const { loadList, refreshList, chooseColumnEntry, chooseStripEntry } = catalogueLoads<AfterSaleRequest>({
+  list: ActionCreators.onAfterSaleList,
+  refresh: ActionCreators.onAfterSaleListRefresh,
+  categoryChange: ActionCreators.onAfterSaleCategoryChange,
+  childChange: ActionCreators.onAfterSaleCategoryChildChange,
+});

@@ -1,5 +1,6 @@
 // The market tab's article request and what its column entries mean. The request's field order is the
 // order of the form body: `language`, `start`, `limit`, then the one filter of the chosen entry.
+import { footOf as tabFootOf, type TabFoot } from '../../components/business/CategoryTabScroll';
 import type { ArticleListRequest } from '../../core/models';
 import type { MarketArticle, ServiceId, SupportType } from '../../core/records';
 import type { MarketColumnEntry, MarketStripEntry } from '../../core/store';
@@ -97,13 +98,12 @@ export function supportRouteOf(type: Pick<SupportType, 'id'> | null | undefined)
   return supportKindOf(type?.id)?.form;
 }
 
-/** What the foot of the article list shows: "End" once complete and come to rest at the bottom. */
+/** What the foot of the article list shows: nothing for the kinds of support, else as every tab's. */
 export function footOf(state: {
   support: boolean;
   isFooter: boolean;
   scrolledDown: boolean;
   isLoadEnd: boolean;
-}): 'end' | 'more' | null {
-  if (state.support || !state.scrolledDown) return null;
-  return state.isFooter && state.isLoadEnd ? 'end' : 'more';
+}): TabFoot {
+  return state.support ? null : tabFootOf(state);
 }
