@@ -21,6 +21,9 @@ const root = path.resolve(here, '..', '..');
 const { startService } = tsxRequire(path.join(root, 'e2e/service/index.ts'), import.meta.url);
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+// BENCH_ONLY=pages (or start, cart) measures that part alone, while working on it
+const ONLY = process.env.BENCH_ONLY ?? '';
+const runs = (part) => ONLY === '' || ONLY.split(',').includes(part);
 const WARM_UP = 1;
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -391,29 +394,39 @@ try {
   for (let run = 0; run < WARM_UP + RUNS; run += 1) {
     const keep = run >= WARM_UP;
     process.stdout.write(keep ? `run ${run} of ${RUNS}\n` : 'warm-up run\n');
-    const a = await appFirstScreen(browser, appService.url);
-    const b = await bareFirstScreen(browser, bareService.url);
-    const cart50 = await appCart(browser, appService.url, 50);
-    const cart200 = await appCart(browser, appService.url, 200);
-    const bare50 = await bareList(browser, bareService.url, 50);
-    const bare200 = await bareList(browser, bareService.url, 200);
-    const pages = await appProductPages(browser, appService.url);
-    if (!keep) continue;
-    note('gzip app', a.gzip);
-    note('gzip bare', b.gzip);
-    note('first app', a.ms);
-    note('first bare', b.ms);
-    note('cart50 app', cart50.open);
-    note('cart50 bare', bare50.open);
-    note('cart200 app', cart200.open);
-    note('cart200 bare', bare200.open);
-    note('tick', cart50.tick);
-    note('plus', cart50.plus);
-    note('heap app', cart50.heap);
-    note('heap bare', bare50.heap);
-    pages.forEach((ms, i) => note(`page ${i + 2}`, ms));
+    if (runs('start')) {
+      const a = await appFirstScreen(browser, appService.url);
+      const b = await bareFirstScreen(browser, bareService.url);
+      if (keep) {
+        note('gzip app', a.gzip);
+        note('gzip bare', b.gzip);
+        note('first app', a.ms);
+        note('first bare', b.ms);
+      }
+    }
+    if (runs('cart')) {
+      const cart50 = await appCart(browser, appService.url, 50);
+      const cart200 = await appCart(browser, appService.url, 200);
+      const bare50 = await bareList(browser, bareService.url, 50);
+      const bare200 = await bareList(browser, bareService.url, 200);
+      if (keep) {
+        note('cart50 app', cart50.open);
+        note('cart50 bare', bare50.open);
+        note('cart200 app', cart200.open);
+        note('cart200 bare', bare200.open);
+        note('tick', cart50.tick);
+        note('plus', cart50.plus);
+        note('heap app', cart50.heap);
+        note('heap bare', bare50.heap);
+      }
+    }
+    if (runs('pages')) {
+      const pages = await appProductPages(browser, appService.url);
+      if (keep) pages.forEach((ms, i) => note(`page ${i + 2}`, ms));
+    }
   }
-  const m = (name) => median(samples[name]);
+  // a part left out by BENCH_ONLY has no samples, and its rows are not shown
+  const m = (name) => (samples[name] ? median(samples[name]) : Number.NaN);
   const ms = (value) => `${value.toFixed(0)} ms`;
   const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
   const mb = (value) => `${value.toFixed(1)} MB`;
@@ -465,6 +478,7 @@ try {
     `${'measure'.padEnd(44)}${'app'.padStart(10)}${'bare'.padStart(10)}${'ratio'.padStart(8)}  target`,
   );
   for (const [name, app, bare, ratio, target] of rows) {
+    if (app.startsWith('NaN')) continue;
     const shownRatio = ratio === undefined ? '' : ratio.toFixed(2);
     console.log(
       `${name.padEnd(44)}${app.padStart(10)}${bare.padStart(10)}${shownRatio.padStart(8)}  ${target}`,
