@@ -2,8 +2,14 @@
 // which is swapped here for a counting pass-through, so each draw of a row is one entry of
 // `mockCardDraws`.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
+import {
+  drawsDuring,
+  ids,
+  layOutList,
+  scrollList,
+  steadyListSteps,
+} from '../../components/business/CategoryTab.testkit';
 import type { MarketItemProps } from '../../components/business/MarketItem';
 import { ActionCreators } from '../../core/actions';
 import type { MarketArticle } from '../../core/records';
@@ -67,38 +73,9 @@ async function openTab(): Promise<AppStore> {
   return appStore;
 }
 
-const ROW_HEIGHT = 100;
-
-/** Reports the sizes a screen would, so the list view mounts every row of these short lists. */
-async function layOut() {
-  for (let round = 0; round < 2; round += 1) {
-    const list = screen.getByTestId('market-list');
-    const cells = list.findAll(
-      (node) => node !== list && typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-    );
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 285, height: 600 } } });
-    fireEvent(list, 'contentSizeChange', 285, cells.length * ROW_HEIGHT);
-    act(() => {
-      cells.forEach((cell, at) =>
-        cell.props.onLayout({
-          nativeEvent: { layout: { x: 0, y: at * ROW_HEIGHT, width: 285, height: ROW_HEIGHT } },
-        }),
-      );
-    });
-    await settle();
-  }
-}
-
-/** The cards drawn by `step` and what it sets off, by article id. */
-async function drawsDuring(step: () => void | Promise<void>): Promise<unknown[]> {
-  mockCardDraws.splice(0);
-  await step();
-  await settle();
-  await layOut();
-  return [...mockCardDraws];
-}
-
-const ids = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const LIST = 'market-list';
+const layOut = () => layOutList(LIST);
+const drawsOf = (step: () => void | Promise<void>) => drawsDuring(mockCardDraws, step, LIST);
 const rowsShown = () => screen.queryAllByTestId(/^market-row-/).length;
 
 describe('card draws on the market tab', () => {
@@ -107,48 +84,26 @@ describe('card draws on the market tab', () => {
     await layOut();
     expect(rowsShown()).toBe(15);
 
-    const drawn = await drawsDuring(() =>
-      fireEvent.scroll(screen.getByTestId('market-list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 1000 },
-          contentSize: { width: 285, height: 1500 },
-          layoutMeasurement: { width: 285, height: 500 },
-        },
-      }),
-    );
+    const drawn = await drawsOf(() => scrollList(LIST, 1000, 1500));
 
     expect(appStore.getState().market.list).toHaveLength(30);
     expect(rowsShown()).toBe(30);
     expect([...drawn].sort((a, b) => Number(a) - Number(b))).toEqual(ids(16, 30));
   });
 
-  it.each<[string, (appStore: AppStore) => void, number[]]>([
+  it.each([
+    ...steadyListSteps(() => {
+      articles[3] = { ...articles[3], upvotecount: 9 };
+    }),
     [
-      'the loading state going on and off',
-      (appStore) => {
-        appStore.dispatch(ActionCreators.onLoading());
-        appStore.dispatch(ActionCreators.onLoadSuccess());
-      },
+      'a count refresh',
+      (appStore: AppStore) => void appStore.dispatch(ActionCreators.omMarketCategoryRefresh(1)),
       [],
-    ],
-    ['a count refresh', (appStore) => void appStore.dispatch(ActionCreators.omMarketCategoryRefresh(1)), []],
-    [
-      'a pull that brings the same list again',
-      () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
-      [],
-    ],
-    [
-      'a pull that brings one changed article',
-      () => {
-        articles[3] = { ...articles[3], upvotecount: 9 };
-        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      },
-      [4],
-    ],
+    ] satisfies ReturnType<typeof steadyListSteps>[number],
   ])('%s draws only the cards it changed', async (_name, step, expected) => {
     const appStore = await openTab();
     await layOut();
-    const drawn = await drawsDuring(() => act(() => step(appStore)));
+    const drawn = await drawsOf(() => act(() => step(appStore)));
     expect(drawn).toEqual(expected);
   });
 });
