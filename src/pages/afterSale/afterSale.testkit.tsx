@@ -12,27 +12,7 @@ import { DEMO_USER, type Fields, settle, success } from '../pages.testkit';
 export const BULK = DEMO_USER; // customer_type 1
 export const RETAIL = { ...DEMO_USER, customer_type: 2, having_large_authority: 1 } as UserRecord;
 
-export const CATEGORIES = [
-  {
-    id: 1,
-    lang_category_name: 'Drills',
-    secondproductcategorylist: [
-      { id: 11, lang_category_name: 'Cordless' },
-      { id: 12, lang_category_name: 'Impact' },
-      { id: 13, lang_category_name: 'Hammer' },
-    ],
-  },
-  {
-    id: 2,
-    lang_category_name: 'Saws',
-    secondproductcategorylist: [
-      { id: 21, lang_category_name: 'Circular' },
-      { id: 22, lang_category_name: 'Jig' },
-      { id: 23, lang_category_name: 'Mitre' },
-    ],
-  },
-  { id: 3, lang_category_name: 'Grinders' },
-];
+export { CATEGORIES } from '../product/categories.testkit';
 
 export type Product = ProductRecord & { first: number; second?: number; parts: number };
 

@@ -20,31 +20,10 @@ import {
   settle,
   success,
 } from '../pages.testkit';
+import { CATEGORIES } from './categories.testkit';
 
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
-
-const CATEGORIES = [
-  {
-    id: 1,
-    lang_category_name: 'Drills',
-    secondproductcategorylist: [
-      { id: 11, lang_category_name: 'Cordless' },
-      { id: 12, lang_category_name: 'Impact' },
-      { id: 13, lang_category_name: 'Hammer' },
-    ],
-  },
-  {
-    id: 2,
-    lang_category_name: 'Saws',
-    secondproductcategorylist: [
-      { id: 21, lang_category_name: 'Circular' },
-      { id: 22, lang_category_name: 'Jig' },
-      { id: 23, lang_category_name: 'Mitre' },
-    ],
-  },
-  { id: 3, lang_category_name: 'Grinders' },
-];
 
 type Product = ProductRecord & { first: number; second?: number };
 
