@@ -28,7 +28,7 @@ describe('text keys written in the app', () => {
     // table fields, one a number and one its decimal text
     ['50147', 'src/components/common/GuideMap.tsx', 'field'],
     ['1090', 'src/assets/imgs/ResultImages.ts', 'field'],
-    ['50172', 'src/pages/product/ProductScreen.tsx', 'constant'],
+    ['50172', 'src/components/business/CategoryTabList.tsx', 'constant'],
     // a check that returns the key of its message
     ['1039', 'src/pages/cart/contactForm.ts', 'in range'],
   ])('include %s in %s (%s)', (key, file, form) => {

@@ -3,7 +3,7 @@
 import React, { memo, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../common';
+import { PictureButton } from '../common/PictureButton';
 import { shades } from '../../core/setup/shades';
 
 export const SortIcons = {
@@ -58,10 +58,8 @@ export const CartSort = memo(function CartSort({ data = [], onUpdate }: CartSort
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.total}>
               {`${column.label}${data[i] ?? ''}${column.unit}`}
             </Text>
-            <Button
-              type="most"
-              bg={sorted && sort.source ? sort.source : SortIcons.default}
-              bgMode="contain"
+            <PictureButton
+              picture={sorted && sort.source ? sort.source : SortIcons.default}
               style={styles.button}
               onPress={() => onSort(i as SortColumn)}
               testID={`cart-sort-${i}`}
@@ -70,10 +68,8 @@ export const CartSort = memo(function CartSort({ data = [], onUpdate }: CartSort
         );
       })}
       <View style={styles.refresh}>
-        <Button
-          type="most"
-          bg={SortIcons.refresh}
-          bgMode="contain"
+        <PictureButton
+          picture={SortIcons.refresh}
           style={styles.button}
           onPress={onRefresh}
           testID="cart-sort-refresh"

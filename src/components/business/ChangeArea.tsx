@@ -1,13 +1,13 @@
 // The dealer's country area. The tabs read it from the memory cache when they build a request, so
 // the chooser only stores it and keeps the cache in step.
 import React, { useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import type { AreaOption } from '../../core/records';
 import { store } from '../../core/storage';
-import { ChoiceDialog } from './ChoiceButtons';
+import { Chooser } from './ChoiceButtons';
 import { entriesOf } from './choiceValues';
 
 export const DEFAULT_AREA = 'A';
@@ -56,21 +56,19 @@ export function ChangeArea({ style, empty = false }: ChangeAreaProps) {
 
   if (list.length === 0) return null;
   return (
-    <>
-      <TouchableOpacity testID="change-area" style={style} onPress={toggle}>
-        {empty ? null : <Text style={styles.text}>{I18n.t(50154)}</Text>}
-      </TouchableOpacity>
-      <ChoiceDialog
-        visible={visible}
-        title={I18n.t(50154)}
-        onOk={onDone}
-        onClose={toggle}
-        entries={list}
-        pending={lang}
-        onChoose={(value) => setLang((held) => areaOf(value) ?? held)}
-        testIDPrefix="area-option"
-      />
-    </>
+    <Chooser
+      testID="change-area"
+      style={style}
+      face={empty ? null : <Text style={styles.text}>{I18n.t(50154)}</Text>}
+      onToggle={toggle}
+      visible={visible}
+      title={I18n.t(50154)}
+      onOk={onDone}
+      entries={list}
+      pending={lang}
+      onChoose={(value) => setLang((held) => areaOf(value) ?? held)}
+      testIDPrefix="area-option"
+    />
   );
 }
 

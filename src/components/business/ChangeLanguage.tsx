@@ -1,7 +1,7 @@
 // The language chooser. The dialog's open flag lives in the store, so every mounted chooser opens
 // and closes together; the pending choice is this chooser's own.
 import React, { useEffect, useState } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { languageNumber, type LanguageIndex } from '../../i18n/languages';
 import { ActionCreators } from '../../core/actions';
@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import { ChoiceDialog } from './ChoiceButtons';
+import { Chooser } from './ChoiceButtons';
 import { sameValue } from './choiceValues';
 
 const ChooserPicture = require('../../assets/imgs/choose/language.png');
@@ -54,26 +54,26 @@ export function ChangeLanguage({ style, empty = false, onChange }: ChangeLanguag
   };
 
   return (
-    <>
-      <TouchableOpacity testID="change-language" style={style} onPress={toggle}>
-        {empty ? null : (
+    <Chooser
+      testID="change-language"
+      style={style}
+      face={
+        empty ? null : (
           <>
             <Text style={styles.text}>{I18n.t(50008)}</Text>
             <Image source={ChooserPicture} resizeMode="contain" style={styles.picture} />
           </>
-        )}
-      </TouchableOpacity>
-      <ChoiceDialog
-        visible={visible}
-        title={I18n.t(50008)}
-        onOk={onDone}
-        onClose={toggle}
-        entries={list}
-        pending={pending}
-        onChoose={setPending}
-        testIDPrefix="language-option"
-      />
-    </>
+        )
+      }
+      onToggle={toggle}
+      visible={visible}
+      title={I18n.t(50008)}
+      onOk={onDone}
+      entries={list}
+      pending={pending}
+      onChoose={setPending}
+      testIDPrefix="language-option"
+    />
   );
 }
 

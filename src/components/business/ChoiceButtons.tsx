@@ -1,7 +1,7 @@
-// The language and area dialogs: a title on a plain orange bar and one outlined button per entry,
-// the pending one filled.
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+// The language and area choosers: a touch area that opens a dialog with a title on a plain orange bar
+// and one outlined button per entry, the pending one filled.
+import React, { type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Button } from '../common/Button';
 import { ModalAlert } from '../common/Dialogs';
@@ -72,6 +72,28 @@ export function ChoiceDialog({ visible, title, onOk, onClose, ...buttons }: Choi
     >
       <ChoiceButtons {...buttons} />
     </ModalAlert>
+  );
+}
+
+export interface ChooserProps extends Omit<ChoiceDialogProps, 'onClose'> {
+  /** the touch area's */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  /** what the touch area shows; nothing leaves only the touch area */
+  face: ReactNode;
+  /** a press on the touch area or on the dim layer: opens or closes the dialog */
+  onToggle: () => void;
+}
+
+/** The touch area and its dialog, which both toggle through `onToggle`. */
+export function Chooser({ testID, style, face, onToggle, ...dialog }: ChooserProps) {
+  return (
+    <>
+      <TouchableOpacity testID={testID} style={style} onPress={onToggle}>
+        {face}
+      </TouchableOpacity>
+      <ChoiceDialog {...dialog} onClose={onToggle} />
+    </>
   );
 }
 

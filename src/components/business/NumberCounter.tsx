@@ -3,7 +3,8 @@
 import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { Button, CommonLinearGradient } from '../common';
+import { CommonLinearGradient } from '../common';
+import { PictureButton } from '../common/PictureButton';
 import { countOf, MAX_COUNT, roundUpToStep, stepOf, typedCount } from './quantities';
 
 export const NumberCounterIcons = {
@@ -97,10 +98,8 @@ export function NumberCounter(props: NumberCounterProps) {
 
   return (
     <View style={[styles.row, style]}>
-      <Button
-        type="most"
-        bg={NumberCounterIcons.icon_sub}
-        bgMode="contain"
+      <PictureButton
+        picture={NumberCounterIcons.icon_sub}
         style={styles.button}
         onPress={onSubPress}
         testID="counter-sub"
@@ -118,10 +117,8 @@ export function NumberCounter(props: NumberCounterProps) {
           onBlur={onBlur}
         />
       </CommonLinearGradient>
-      <Button
-        type="most"
-        bg={NumberCounterIcons.icon_add}
-        bgMode="contain"
+      <PictureButton
+        picture={NumberCounterIcons.icon_add}
         style={styles.button}
         onPress={onAdd}
         testID="counter-add"

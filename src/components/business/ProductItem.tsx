@@ -44,6 +44,15 @@ function thumbnailOf(item: Partial<ProductRecord>): ImageSourcePropType | undefi
   return typeof path === 'string' && path !== '' ? { uri: `${_imgUrl}${path}` } : undefined;
 }
 
+/** The new or hot tag, in its box at the row's right end. */
+function Tag({ name, source }: { name: 'new' | 'hot'; source: ImageSourcePropType }) {
+  return (
+    <View style={styles.tagBox}>
+      <Image testID={`product-item-tag-${name}`} source={source} style={styles.tag} resizeMode="contain" />
+    </View>
+  );
+}
+
 /** A row: drawn again only when one of its properties is no longer the same. */
 export const ProductItem = memo(function ProductItem({
   item,
@@ -83,26 +92,8 @@ export const ProductItem = memo(function ProductItem({
         </View>
       </TouchableWithoutFeedback>
       <View style={styles.side}>
-        {pictures && isYes(product.is_new) && (
-          <View style={styles.tagBox}>
-            <Image
-              testID="product-item-tag-new"
-              source={pictures.tag_new}
-              style={styles.tag}
-              resizeMode="contain"
-            />
-          </View>
-        )}
-        {pictures && isYes(product.is_hot) && (
-          <View style={styles.tagBox}>
-            <Image
-              testID="product-item-tag-hot"
-              source={pictures.tag_hot}
-              style={styles.tag}
-              resizeMode="contain"
-            />
-          </View>
-        )}
+        {pictures && isYes(product.is_new) && <Tag name="new" source={pictures.tag_new} />}
+        {pictures && isYes(product.is_hot) && <Tag name="hot" source={pictures.tag_hot} />}
         {children}
       </View>
     </View>

@@ -8,7 +8,6 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -16,37 +15,29 @@ import {
 
 import { ButtonImages } from '../../assets/imgs/ButtonImages';
 import { FitLabel } from './FitLabel';
-import { labelText, type PressFaceProps, usePressFace } from './PressFace';
+import { designSize, labelText, type PressFaceProps, type PressFaceStyles, usePressFace } from './PressFace';
 import { shades } from '../../core/setup/shades';
 
 export type ButtonType = 'base' | 'border' | 'long' | 'out' | 'most';
 
-export interface ButtonProps extends PressFaceProps {
+export interface ButtonProps extends PressFaceProps, PressFaceStyles {
   type?: ButtonType;
   /** drawn before the label */
   icon?: ImageSourcePropType;
   /** absent: the type's own picture; null: no background picture */
   bg?: ImageSourcePropType | null;
   bgMode?: ImageResizeMode;
-  style?: StyleProp<ViewStyle>;
-  bgStyle?: StyleProp<ViewStyle>;
   viewStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
 /** Design sizes (width x height) of each type; "most" takes its size from the caller's style. */
-const SIZES: Readonly<Record<string, readonly [number, number] | undefined>> = {
+const SIZES = {
   base: [226, 68],
   border: [235, 68],
   long: [340, 68],
   out: [165, 68],
-};
-
-function sizeOf(type: string): ViewStyle | undefined {
-  const size = SIZES[type];
-  return size ? { width: px2dp(size[0]), height: px2dp(size[1]) } : undefined;
-}
+} as const;
 
 function backgroundOf(props: ButtonProps, type: string): ImageSourcePropType | undefined {
   if (props.bg === null) return undefined;
@@ -60,7 +51,6 @@ export function Button(props: ButtonProps) {
     children,
     icon,
     bgMode = 'stretch',
-    activeOpacity = 0.8,
     style,
     bgStyle,
     viewStyle,
@@ -68,7 +58,7 @@ export function Button(props: ButtonProps) {
     textStyle,
     testID,
   } = props;
-  const { disabled, onPress, onFocus, onBlur, focusStyle } = usePressFace(props);
+  const { disabled, touchProps, focusStyle } = usePressFace(props);
   const label = labelText(children);
   const background = disabled ? undefined : backgroundOf(props, type);
   const row = (
@@ -79,13 +69,9 @@ export function Button(props: ButtonProps) {
   );
   return (
     <TouchableOpacity
-      activeOpacity={activeOpacity}
-      onPress={onPress}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      accessibilityRole="button"
+      {...touchProps}
       accessibilityState={{ disabled }}
-      style={[sizeOf(type), style]}
+      style={[designSize(SIZES, type), style]}
       testID={testID}
     >
       <View style={[styles.fill, focusStyle]} testID="button-face">

@@ -1,53 +1,34 @@
 // A small button on the dark gradient (the country-code buttons of the sign-in forms).
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { DARK_GRADIENT, LEFT_EDGE, RIGHT_EDGE } from './darkGradient';
-import { labelText, type PressFaceProps, usePressFace } from './PressFace';
+import { designSize, labelText, type PressFaceProps, type PressFaceStyles, usePressFace } from './PressFace';
 import { shades } from '../../core/setup/shades';
 
 export type CodeButtonType = 'base' | 'border' | 'long' | 'out';
 
-export interface CodeButtonProps extends PressFaceProps {
+export interface CodeButtonProps extends PressFaceProps, PressFaceStyles {
   type?: CodeButtonType;
-  style?: StyleProp<ViewStyle>;
-  bgStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
-const SIZES: Readonly<Record<string, readonly [number, number] | undefined>> = {
+const SIZES = {
   base: [216, 60],
   border: [235, 50],
   long: [260, 60],
   out: [212, 60],
-};
+} as const;
 
 // a disabled code button looks enabled; it only ignores presses
 export function CodeButton(props: CodeButtonProps) {
-  const { type = 'base', children, activeOpacity = 0.8, style, bgStyle, textStyle, testID } = props;
-  const { onPress, onFocus, onBlur, focusStyle } = usePressFace(props);
-  const size = SIZES[type];
+  const { type = 'base', children, style, bgStyle, textStyle, testID } = props;
+  const { touchProps, focusStyle } = usePressFace(props);
   const label = labelText(children);
   return (
     <TouchableOpacity
-      activeOpacity={activeOpacity}
-      onPress={onPress}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      accessibilityRole="button"
-      style={[
-        size && { width: px2dp(size[0]), height: px2dp(size[1]) },
-        type === 'base' && styles.accentBorder,
-        style,
-      ]}
+      {...touchProps}
+      style={[designSize(SIZES, type), type === 'base' && styles.accentBorder, style]}
       testID={testID}
     >
       <LinearGradient

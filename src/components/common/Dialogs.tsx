@@ -142,6 +142,25 @@ function headParts(headStyle: DialogBaseProps['headStyle']): { color: TextStyle[
   return { color, style };
 }
 
+/** The title on its gradient strip, or nothing when the title is no text to show. */
+function TitleHead({
+  title,
+  headStyle,
+  colors,
+  titleStyle,
+}: Pick<ModalAlertProps, 'title' | 'headStyle' | 'colors'> & { titleStyle?: StyleProp<TextStyle> }) {
+  const titleText = shownText(title);
+  if (!titleText) return null;
+  const parts = headParts(headStyle);
+  return (
+    <View style={[styles.head, parts.style]}>
+      <CommonLinearGradient colors={colors} style={styles.strip}>
+        <Text style={[styles.title, titleStyle, { color: parts.color }]}>{titleText}</Text>
+      </CommonLinearGradient>
+    </View>
+  );
+}
+
 /** A label the owner gives, or the default text when it gives none; a label that is no text shows none. */
 function labelOr(label: unknown, fallback: string): string {
   return label === undefined || label === null ? fallback : shownText(label);
@@ -160,20 +179,9 @@ export function ModalAlert({
   ...frame
 }: ModalAlertProps) {
   const message = useMessageLine(ref);
-  const titleText = shownText(title);
-  let head: React.ReactNode = null;
-  if (headComponent) {
-    head = headComponent;
-  } else if (titleText) {
-    const parts = headParts(headStyle);
-    head = (
-      <View style={[styles.head, parts.style]}>
-        <CommonLinearGradient colors={colors} style={styles.strip}>
-          <Text style={[styles.title, styles.centred, { color: parts.color }]}>{titleText}</Text>
-        </CommonLinearGradient>
-      </View>
-    );
-  }
+  const head = headComponent || (
+    <TitleHead title={title} headStyle={headStyle} colors={colors} titleStyle={styles.centred} />
+  );
   // looked up at every draw, so the label follows the current language
   const foot = footComponent || (
     <Button style={styles.alertButton} onPress={onOk}>
@@ -199,20 +207,7 @@ export function ModalConfirm({
   ...frame
 }: ModalConfirmProps) {
   const message = useMessageLine(ref);
-  const titleText = shownText(title);
-  let head: React.ReactNode = null;
-  if (headComponent) {
-    head = headComponent;
-  } else if (titleText) {
-    const parts = headParts(headStyle);
-    head = (
-      <View style={[styles.head, parts.style]}>
-        <CommonLinearGradient style={styles.strip}>
-          <Text style={[styles.title, { color: parts.color }]}>{titleText}</Text>
-        </CommonLinearGradient>
-      </View>
-    );
-  }
+  const head = headComponent || <TitleHead title={title} headStyle={headStyle} />;
   const foot = footComponent || (
     <View style={[styles.confirmRow, footerStyle]}>
       <Button onPress={onCancel}>{labelOr(cancelLabel, I18n.t(50021))}</Button>

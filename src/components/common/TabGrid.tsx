@@ -17,6 +17,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -55,45 +56,39 @@ function labelOf(entry: TabGridEntry | undefined, key: string): string {
   return shownText(entry?.[key]);
 }
 
+/** How the cells of the strip or of the panel look, plain and selected. */
+interface CellLook {
+  testIDPrefix: string;
+  box: ViewStyle;
+  boxSelected: ViewStyle;
+  label: TextStyle;
+  labelSelected: TextStyle;
+}
+
 interface CellProps<T extends TabGridEntry> {
   entry: T;
   index: number;
   itemKey: string;
   selected: boolean;
   onChoose: (entry: T, index: number) => void;
+  look: CellLook;
 }
 
-function StripCellView<T extends TabGridEntry>({ entry, index, itemKey, selected, onChoose }: CellProps<T>) {
+function CellView<T extends TabGridEntry>({ entry, index, itemKey, selected, onChoose, look }: CellProps<T>) {
   return (
     <TouchableOpacity
-      testID={`tab-grid-${index}`}
+      testID={`${look.testIDPrefix}${index}`}
       accessibilityState={{ selected }}
-      style={[styles.stripEntry, selected && styles.stripEntrySelected]}
+      style={[look.box, selected && look.boxSelected]}
       onPress={() => onChoose(entry, index)}
     >
-      <Text style={[styles.stripLabel, selected && styles.stripLabelSelected]}>
-        {labelOf(entry, itemKey)}
-      </Text>
+      <Text style={[look.label, selected && look.labelSelected]}>{labelOf(entry, itemKey)}</Text>
     </TouchableOpacity>
   );
 }
 
-const StripCell = memo(StripCellView) as typeof StripCellView;
-
-function PanelCellView<T extends TabGridEntry>({ entry, index, itemKey, selected, onChoose }: CellProps<T>) {
-  return (
-    <TouchableOpacity
-      testID={`tab-grid-cell-${index}`}
-      accessibilityState={{ selected }}
-      style={[styles.cell, selected && styles.cellSelected]}
-      onPress={() => onChoose(entry, index)}
-    >
-      <Text style={[styles.cellLabel, selected && styles.cellLabelSelected]}>{labelOf(entry, itemKey)}</Text>
-    </TouchableOpacity>
-  );
-}
-
-const PanelCell = memo(PanelCellView) as typeof PanelCellView;
+/** A cell draws again only when its entry or selection changes. */
+const Cell = memo(CellView) as typeof CellView;
 
 interface PanelProps<T extends TabGridEntry> {
   data: readonly T[];
@@ -123,13 +118,14 @@ function TabGridPanel<T extends TabGridEntry>({ data, itemKey, current, onClose,
       </View>
       <ScrollView contentContainerStyle={styles.cells}>
         {data.map((entry, i) => (
-          <PanelCell<T>
+          <Cell<T>
             key={`grid-${i}`}
             entry={entry}
             index={i}
             itemKey={itemKey}
             selected={i === index}
             onChoose={choose}
+            look={PANEL_LOOK}
           />
         ))}
       </ScrollView>
@@ -218,7 +214,14 @@ function TabGridView<T extends TabGridEntry = TabGridEntry>({
 
   const renderEntry = useCallback(
     ({ item, index: at }: { item: T; index: number }) => (
-      <StripCell<T> entry={item} index={at} itemKey={itemKey} selected={at === index} onChoose={choose} />
+      <Cell<T>
+        entry={item}
+        index={at}
+        itemKey={itemKey}
+        selected={at === index}
+        onChoose={choose}
+        look={STRIP_LOOK}
+      />
     ),
     [itemKey, index, choose],
   );
@@ -310,5 +313,21 @@ const styles = StyleSheet.create({
   cellLabel: { marginHorizontal: 5, color: _color.font, textAlign: 'center' },
   cellLabelSelected: { color: shades.gridLine },
 });
+
+const STRIP_LOOK: CellLook = {
+  testIDPrefix: 'tab-grid-',
+  box: styles.stripEntry,
+  boxSelected: styles.stripEntrySelected,
+  label: styles.stripLabel,
+  labelSelected: styles.stripLabelSelected,
+};
+
+const PANEL_LOOK: CellLook = {
+  testIDPrefix: 'tab-grid-cell-',
+  box: styles.cell,
+  boxSelected: styles.cellSelected,
+  label: styles.cellLabel,
+  labelSelected: styles.cellLabelSelected,
+};
 
 export default TabGrid;

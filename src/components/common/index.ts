@@ -14,6 +14,7 @@ export { ListItem } from './ListItem';
 export { InfoItem } from './InfoItem';
 export { ItemList } from './ItemList';
 export { CodeButton } from './CodeButton';
+export { PictureButton } from './PictureButton';
 export { Top } from './Top';
 export { Tab } from './Tab';
 export * from './Dialogs';

@@ -1,15 +1,11 @@
 // The after-sales tab and the product complaint.
-import { afterSale, productModel, type ComplaintRequest, type ProductListRequest } from '../models';
-import type { ProductCategory, ProductRecord, ProductSubCategory, ResponseEnvelope } from '../records';
-import {
-  ActionTypes,
-  type AfterSaleAction,
-  type AfterSaleCategoryChangeAction,
-  type AfterSaleCategoryChildChangeAction,
-} from '../store';
+import { afterSale, productModel, type ComplaintRequest } from '../models';
+import type { ProductCategory, ResponseEnvelope } from '../records';
+import { ActionTypes, type AfterSaleAction } from '../store';
+import { catalogueTypes } from '../store/catalogueSlice';
+import { catalogueTabActions } from './catalogueTabActions';
 import { answerOf, runCompletion, type Completion, type Deferred } from './deferred';
 import { loadList } from './listLoad';
-import { listOrder } from './requestOrder';
 
 /** The column of categories that have spare parts, with the search entry for a keyword. */
 export const onAfterSaleCategory =
@@ -33,42 +29,17 @@ export const onAfterSaleCategory =
       callback,
     });
 
-export const onAfterSaleList =
-  (request: ProductListRequest, callback?: Completion): Deferred<ResponseEnvelope<ProductRecord[]>> =>
-  (dispatch, getState) =>
-    loadList(dispatch, getState, {
-      list: 'afterSale.list',
-      call: () => productModel.onList(request),
-      action: (answer) => ({ type: ActionTypes.AFTER_SALE_LIST, list: answer.info }),
-      callback,
-    });
+const afterSaleTab = catalogueTabActions(catalogueTypes('AFTER_SALE'), {
+  column: 'afterSale.column',
+  list: 'afterSale.list',
+});
 
-export const onAfterSaleListRefresh =
-  (request: ProductListRequest, callback?: Completion): Deferred<ResponseEnvelope<ProductRecord[]>> =>
-  (dispatch, getState) =>
-    loadList(dispatch, getState, {
-      list: 'afterSale.list',
-      call: () => productModel.onList(request),
-      action: (answer) => ({ type: ActionTypes.AFTER_SALE_LIST_REFRESH, list: answer.info }),
-      callback,
-    });
-
+export const onAfterSaleList = afterSaleTab.list;
+export const onAfterSaleListRefresh = afterSaleTab.listRefresh;
 /** Another column entry: its sub-categories; the list empties and the tab's earlier answers are stale. */
-export const onAfterSaleCategoryChange = (
-  categoryIndex: number,
-  categoryChild: ProductSubCategory[],
-): AfterSaleCategoryChangeAction => {
-  listOrder.supersede('afterSale.column', 'afterSale.list');
-  return { type: ActionTypes.AFTER_SALE_CATEGORY_CHANGE, categoryIndex, categoryChild };
-};
-
+export const onAfterSaleCategoryChange = afterSaleTab.categoryChange;
 /** Another sub-category; the list empties and the tab's earlier answers are stale. */
-export const onAfterSaleCategoryChildChange = (
-  categoryChildIndex: number,
-): AfterSaleCategoryChildChangeAction => {
-  listOrder.supersede('afterSale.column', 'afterSale.list');
-  return { type: ActionTypes.AFTER_SALE_CATEGORY_CHILD_CHANGE, categoryChildIndex };
-};
+export const onAfterSaleCategoryChildChange = afterSaleTab.categoryChildChange;
 
 /** Sends a complaint; no slice keeps anything of it. */
 export const onCreateComplaint =

@@ -1,14 +1,9 @@
 // The product tab, and the reset of the three tab slices.
-import { productModel, type ProductListRequest } from '../models';
-import type { ProductCategory, ProductRecord, ProductSubCategory, ResponseEnvelope } from '../records';
-import {
-  ActionTypes,
-  type AfterSaleAction,
-  type MarketAction,
-  type ProductAction,
-  type ProductCategoryChangeAction,
-  type ProductCategoryChildChangeAction,
-} from '../store';
+import { productModel } from '../models';
+import type { ProductCategory, ResponseEnvelope } from '../records';
+import { ActionTypes, type AfterSaleAction, type MarketAction, type ProductAction } from '../store';
+import { catalogueTypes } from '../store/catalogueSlice';
+import { catalogueTabActions } from './catalogueTabActions';
 import type { Completion, Deferred, DeferredNow } from './deferred';
 import { loadList } from './listLoad';
 import { listOrder } from './requestOrder';
@@ -47,44 +42,19 @@ export const onProductCategory =
       callback,
     });
 
+const productTab = catalogueTabActions(catalogueTypes('PRODUCT'), {
+  column: 'product.column',
+  list: 'product.list',
+});
+
 /** A page of the selected entry's products; the answer replaces the whole list. */
-export const onProductList =
-  (request: ProductListRequest, callback?: Completion): Deferred<ResponseEnvelope<ProductRecord[]>> =>
-  (dispatch, getState) =>
-    loadList(dispatch, getState, {
-      list: 'product.list',
-      call: () => productModel.onList(request),
-      action: (answer) => ({ type: ActionTypes.PRODUCT_LIST, list: answer.info }),
-      callback,
-    });
-
+export const onProductList = productTab.list;
 /** Pull-to-refresh: the same request; the list's end flag stays. */
-export const onProductListRefresh =
-  (request: ProductListRequest, callback?: Completion): Deferred<ResponseEnvelope<ProductRecord[]>> =>
-  (dispatch, getState) =>
-    loadList(dispatch, getState, {
-      list: 'product.list',
-      call: () => productModel.onList(request),
-      action: (answer) => ({ type: ActionTypes.PRODUCT_LIST_REFRESH, list: answer.info }),
-      callback,
-    });
-
+export const onProductListRefresh = productTab.listRefresh;
 /** Another column entry: its sub-categories; the list empties and the tab's earlier answers are stale. */
-export const onProductCategoryChange = (
-  categoryIndex: number,
-  categoryChild: ProductSubCategory[],
-): ProductCategoryChangeAction => {
-  listOrder.supersede('product.column', 'product.list');
-  return { type: ActionTypes.PRODUCT_CATEGORY_CHANGE, categoryIndex, categoryChild };
-};
-
+export const onProductCategoryChange = productTab.categoryChange;
 /** Another sub-category; the list empties and the tab's earlier answers are stale. */
-export const onProductCategoryChildChange = (
-  categoryChildIndex: number,
-): ProductCategoryChildChangeAction => {
-  listOrder.supersede('product.column', 'product.list');
-  return { type: ActionTypes.PRODUCT_CATEGORY_CHILD_CHANGE, categoryChildIndex };
-};
+export const onProductCategoryChildChange = productTab.categoryChildChange;
 
 export const ProductActions = {
   onReset,

@@ -45,6 +45,42 @@ const forgetForm = {
   currentLanguage: 3,
 };
 
+/** What those forms post, in their order; passwords go as their digests. */
+const registerFields: Fields = [
+  ['password', digest('abc123')],
+  ['authorizationCode', 'AUTH-1'],
+  ['storeName', 'Shop & Co'],
+  ['storeAddress', '1 Road'],
+  ['userName', 'Ann'],
+  ['mobile', '13800000001'],
+  ['imgcode', 'x7k2'],
+  ['code', '123456'],
+];
+
+const customerFields: Fields = [
+  ['customerName', 'Bob'],
+  ['mobile', '13900000000'],
+  ['email', 'bob@shop.test'],
+  ['storeName', 'Bob Tools'],
+  ['storeAddr', '2 Lane'],
+];
+
+const forgetFields: Fields = [
+  ['password', digest('n3wPass')],
+  ['mobile', '13800000000'],
+  ['imgcode', 'ab12'],
+  ['code', '654321'],
+  ['clientDevice', ''],
+  ['myImei', ''],
+  ['currentLanguage', '3'],
+];
+
+/** The change of a known password, "123456" to "abc123". */
+const changeFields: Fields = [
+  ['oldPassword', DIGEST_123456],
+  ['newPassword', digest('abc123')],
+];
+
 describe('every form operation posts its path with its fields in order', () => {
   it.each<[string, () => Promise<unknown>, string, Fields]>([
     ['onAppVersion', () => userModel.onAppVersion('1.4.2'), 'user/findAppVersion', [['version', '1.4.2']]],
@@ -180,32 +216,13 @@ describe('every form operation posts its path with its fields in order', () => {
       '_register',
       () => userModel._register({ ...registerForm, small_b_type: 1 }),
       'user/register',
-      [
-        ['password', digest('abc123')],
-        ['authorizationCode', 'AUTH-1'],
-        ['storeName', 'Shop & Co'],
-        ['storeAddress', '1 Road'],
-        ['userName', 'Ann'],
-        ['mobile', '13800000001'],
-        ['imgcode', 'x7k2'],
-        ['code', '123456'],
-        ['small_b_type', '1'],
-      ],
+      [...registerFields, ['small_b_type', '1']],
     ],
     [
       '_regsiterConfirm',
       () => userModel._regsiterConfirm(registerForm),
       'user/registerConfirm',
-      [
-        ['password', digest('abc123')],
-        ['authorizationCode', 'AUTH-1'],
-        ['storeName', 'Shop & Co'],
-        ['storeAddress', '1 Road'],
-        ['userName', 'Ann'],
-        ['mobile', '13800000001'],
-        ['imgcode', 'x7k2'],
-        ['code', '123456'],
-      ],
+      registerFields,
     ],
     [
       '_changePwd',
@@ -216,53 +233,24 @@ describe('every form operation posts its path with its fields in order', () => {
         ['versionNo', '5'],
       ],
     ],
-    [
-      '_forgetPwd',
-      () => userModel._forgetPwd(forgetForm),
-      'user/forgetPwd',
-      [
-        ['password', digest('n3wPass')],
-        ['mobile', '13800000000'],
-        ['imgcode', 'ab12'],
-        ['code', '654321'],
-        ['clientDevice', ''],
-        ['myImei', ''],
-        ['currentLanguage', '3'],
-      ],
-    ],
+    ['_forgetPwd', () => userModel._forgetPwd(forgetForm), 'user/forgetPwd', forgetFields],
     [
       '_updatePwd',
       () => userModel._updatePwd({ oldPassword: '123456', newPassword: 'abc123' }),
       'user/changePassword',
-      [
-        ['oldPassword', DIGEST_123456],
-        ['newPassword', digest('abc123')],
-      ],
+      changeFields,
     ],
     [
       '_updateSmallCustomer',
       () => userModel._updateSmallCustomer({ ...customer, customerId: 31 }),
       'user/updateSmallCustomer',
-      [
-        ['customerName', 'Bob'],
-        ['mobile', '13900000000'],
-        ['email', 'bob@shop.test'],
-        ['storeName', 'Bob Tools'],
-        ['storeAddr', '2 Lane'],
-        ['customerId', '31'],
-      ],
+      [...customerFields, ['customerId', '31']],
     ],
     [
       '_saveSmallCustomer',
       () => userModel._saveSmallCustomer(customer),
       'user/saveSmallCustomer',
-      [
-        ['customerName', 'Bob'],
-        ['mobile', '13900000000'],
-        ['email', 'bob@shop.test'],
-        ['storeName', 'Bob Tools'],
-        ['storeAddr', '2 Lane'],
-      ],
+      customerFields,
     ],
     [
       '_onDeleteSmallCustomer',
@@ -355,10 +343,7 @@ describe('passwords', () => {
     await userModel.onUpdatePwd({ oldPassword: '123456', newPassword: 'abc123', repeatPwd: 'abc123' });
     expect(double.only()).toMatchObject({
       path: 'user/changePassword',
-      fields: [
-        ['oldPassword', DIGEST_123456],
-        ['newPassword', digest('abc123')],
-      ],
+      fields: changeFields,
     });
   });
 
@@ -405,45 +390,25 @@ describe('onUpdatePwd picks its operation', () => {
       'both a version number and an old password: still the forced change',
       { versionNo: 1, oldPassword: '123456', newPassword: 'abc123', password: 'abc123' },
       'user/forceChangePwd',
-      [
-        ['password', digest('abc123')],
-        ['versionNo', '1'],
-        ['oldPassword', DIGEST_123456],
-        ['newPassword', digest('abc123')],
-      ],
+      [['password', digest('abc123')], ['versionNo', '1'], ...changeFields],
     ],
     [
       'version 0 and an old password: the change',
       { versionNo: 0, oldPassword: '123456', newPassword: 'abc123' },
       'user/changePassword',
-      [
-        ['oldPassword', DIGEST_123456],
-        ['newPassword', digest('abc123')],
-      ],
+      changeFields,
     ],
     [
       'version "0" counts as 0',
       { versionNo: '0', oldPassword: '123456', newPassword: 'abc123' },
       'user/changePassword',
-      [
-        ['oldPassword', DIGEST_123456],
-        ['newPassword', digest('abc123')],
-      ],
+      changeFields,
     ],
     [
       'an empty version and no old password: the reset',
       { ...forgetForm, versionNo: '' },
       'user/forgetPwd',
-      [
-        ['password', digest('n3wPass')],
-        ['mobile', '13800000000'],
-        ['imgcode', 'ab12'],
-        ['code', '654321'],
-        ['clientDevice', ''],
-        ['myImei', ''],
-        ['currentLanguage', '3'],
-        ['versionNo', ''],
-      ],
+      [...forgetFields, ['versionNo', '']],
     ],
     [
       'an empty old password: the reset',
@@ -455,20 +420,7 @@ describe('onUpdatePwd picks its operation', () => {
         ['mobile', '13800000000'],
       ],
     ],
-    [
-      "the reset screen's form",
-      forgetForm,
-      'user/forgetPwd',
-      [
-        ['password', digest('n3wPass')],
-        ['mobile', '13800000000'],
-        ['imgcode', 'ab12'],
-        ['code', '654321'],
-        ['clientDevice', ''],
-        ['myImei', ''],
-        ['currentLanguage', '3'],
-      ],
-    ],
+    ["the reset screen's form", forgetForm, 'user/forgetPwd', forgetFields],
   ])('%s', async (_, form, path, fields) => {
     await userModel.onUpdatePwd(form);
     expect(double.only()).toMatchObject({ path, fields });

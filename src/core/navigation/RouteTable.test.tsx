@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactElement, Suspense } from 'react';
-import { Text, View } from 'react-native';
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
 
 import { CrashNotice } from '../../components/common/CrashNotice';
 import { ErrorBoundary } from '../../components/common/ErrorBoundary';
 
+import { drawHeaderParts, fakeNavigation } from './headerParts.testkit';
 import { DETAIL_ROUTES, SIGN_IN_ROUTES, TAB_ROUTES } from './routes';
 import {
   DetailRouteTable,
@@ -23,45 +24,13 @@ function entry(name: string): RouteEntry {
   return found;
 }
 
-/** A detail screen's navigation in the app stack, recording where a press goes. */
-function fakeNavigation() {
-  const root = {
-    getId: () => 'root',
-    getParent: () => undefined,
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    getState: jest.fn(),
-  };
-  return {
-    getId: () => 'app',
-    getParent: () => root,
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    getState: jest.fn(),
-    setParams: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-  };
-}
-
 function drawHeader(name: string, params: object = {}) {
   const navigation = fakeNavigation();
   const description = entry(name).header({
     navigation: navigation as unknown as HeaderContext['navigation'],
     route: { name, params },
   });
-  const part = (make: unknown) =>
-    typeof make === 'function' ? (make as (props: object) => ReactElement)({ children: '' }) : null;
-  if (description.headerShown !== false) {
-    render(
-      <View>
-        <View testID="left">{part(description.headerLeft)}</View>
-        <View testID="title">{part(description.headerTitle)}</View>
-        <View testID="right">{part(description.headerRight)}</View>
-      </View>,
-    );
-  }
+  if (description.headerShown !== false) drawHeaderParts(description);
   return { description, navigation };
 }
 

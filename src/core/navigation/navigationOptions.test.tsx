@@ -1,39 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { IconMap } from '../../assets/imgs/IconMap';
 import { http } from '../http';
 import { animatedCart } from './animatedCart';
+import { drawHeaderParts, fakeNavigation, type FakeNavigation } from './headerParts.testkit';
 import { navigationOptions, type HeaderOptions } from './navigationOptions';
 
 type Hook = jest.Mock;
-
-/** A screen's navigation inside the app stack: the detail routes are its neighbours. */
-function fakeNavigation({ focused = true, canGoBack = true } = {}) {
-  const root = {
-    getId: () => 'root',
-    getParent: () => undefined,
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    getState: jest.fn(),
-  };
-  return {
-    getId: () => 'app',
-    getParent: () => root,
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    getState: jest.fn(),
-    setParams: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => canGoBack,
-    isFocused: () => focused,
-    root,
-  };
-}
-
-type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 function build({
   navigation,
@@ -44,19 +19,6 @@ function build({
     ...options,
     navigation: navigation as unknown as HeaderOptions['navigation'],
   });
-}
-
-/** Draws the left, title and right parts of a header description. */
-function draw(description: ReturnType<typeof navigationOptions>) {
-  const part = (make: unknown) =>
-    typeof make === 'function' ? (make as (props: object) => ReactElement)({ children: '' }) : null;
-  render(
-    <View>
-      <View testID="left">{part(description.headerLeft)}</View>
-      <View testID="title">{part(description.headerTitle)}</View>
-      <View testID="right">{part(description.headerRight)}</View>
-    </View>,
-  );
 }
 
 const pictureIn = (button: ReactTestInstance) =>
@@ -109,7 +71,7 @@ describe('the header description', () => {
   });
 
   it('draws the title with its 24 x 24 icon in front, in bold', () => {
-    draw(build({ navigation: fakeNavigation(), title: 'Cart', titleIcon: 'cart' }));
+    drawHeaderParts(build({ navigation: fakeNavigation(), title: 'Cart', titleIcon: 'cart' }));
     const title = screen.getByText('Cart');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#222220', fontWeight: 'bold' });
     const icon = pictureIn(screen.getByTestId('title'));
@@ -118,13 +80,13 @@ describe('the header description', () => {
   });
 
   it('draws no title icon without one', () => {
-    draw(build({ navigation: fakeNavigation() }));
+    drawHeaderParts(build({ navigation: fakeNavigation() }));
     expect(pictureIn(screen.getByTestId('title'))).toBeUndefined();
   });
 
   it('draws the right icons in order, each 24 x 24 with its own style after', () => {
     const scale = { transform: [{ scale: animatedCart.getValue() }] };
-    draw(
+    drawHeaderParts(
       build({
         navigation: fakeNavigation(),
         rightIcons: [
@@ -167,7 +129,7 @@ describe('a press on a header icon', () => {
             route: { name: 'x', params: screenParams },
             rightIcons: [{ name, path: icon.routeName, params: icon.params }],
           });
-    draw(description);
+    drawHeaderParts(description);
     fireEvent.press(screen.getByTestId(`header-${name}`));
     return navigation;
   }

@@ -7,83 +7,59 @@ const FROM_LAND = ['tab', 'app', 'root'];
 const FROM_DETAIL = ['app', 'root'];
 const FROM_SIGN_IN = ['signIn', 'root'];
 
+const PARAMS = { id: 1 };
+
+/** A step of a plan: the navigator counted from the opening screen's own (0), its move and target. */
+const step =
+  (kind: 'navigate' | 'reset') =>
+  (level: number, name: string, params: object = PARAMS) => ({ level, kind, name, params });
+const navigate = step('navigate');
+const reset = step('reset');
+/** A target reached through its navigator's screen, popping back to it. */
+const through = (screen: string, params: object = PARAMS) => ({ screen, params, pop: true });
+
 describe('planRoute', () => {
   it.each([
     [
       'a detail from a tab opens it in the app stack',
       FROM_PRODUCT_TAB,
       'productDetail',
-      { level: 2, kind: 'navigate', name: 'productDetail', params: { id: 1 } },
+      navigate(2, 'productDetail'),
     ],
-    [
-      'a detail from a detail',
-      FROM_DETAIL,
-      'cart',
-      { level: 0, kind: 'navigate', name: 'cart', params: { id: 1 } },
-    ],
-    [
-      'land from a tab stack is a tab of the tab navigator',
-      FROM_PRODUCT_TAB,
-      'land',
-      { level: 1, kind: 'navigate', name: 'land', params: { id: 1 } },
-    ],
+    ['a detail from a detail', FROM_DETAIL, 'cart', navigate(0, 'cart')],
+    ['land from a tab stack is a tab of the tab navigator', FROM_PRODUCT_TAB, 'land', navigate(1, 'land')],
     [
       'another tab from a tab stack reaches its screen through its stack',
       FROM_PRODUCT_TAB,
       'market',
-      {
-        level: 1,
-        kind: 'navigate',
-        name: 'market',
-        params: { screen: 'market', params: { id: 1 }, pop: true },
-      },
+      navigate(1, 'market', through('market')),
     ],
     [
       'the own tab from inside its stack updates its screen',
       FROM_PRODUCT_TAB,
       'product',
-      { level: 0, kind: 'navigate', name: 'product', params: { id: 1 } },
+      navigate(0, 'product'),
     ],
     [
       'a tab from a detail returns to the tabs first',
       FROM_DETAIL,
       'product',
-      {
-        level: 0,
-        kind: 'navigate',
-        name: 'tab',
-        params: { screen: 'product', pop: true, params: { screen: 'product', params: { id: 1 }, pop: true } },
-      },
+      navigate(0, 'tab', through('product', through('product'))),
     ],
-    [
-      'privacy from the app stack stays in the app stack',
-      FROM_LAND,
-      'privacy',
-      { level: 1, kind: 'navigate', name: 'privacy', params: { id: 1 } },
-    ],
-    [
-      'privacy from the sign-in stack stays there',
-      FROM_SIGN_IN,
-      'privacy',
-      { level: 0, kind: 'navigate', name: 'privacy', params: { id: 1 } },
-    ],
+    ['privacy from the app stack stays in the app stack', FROM_LAND, 'privacy', navigate(1, 'privacy')],
+    ['privacy from the sign-in stack stays there', FROM_SIGN_IN, 'privacy', navigate(0, 'privacy')],
     [
       'login from the app stack replaces the app stack',
       FROM_DETAIL,
       'login',
-      { level: 1, kind: 'reset', name: 'signIn', params: { screen: 'login', params: { id: 1 }, pop: true } },
+      reset(1, 'signIn', through('login')),
     ],
-    [
-      'app from the sign-in stack replaces it',
-      FROM_SIGN_IN,
-      'app',
-      { level: 1, kind: 'reset', name: 'app', params: { id: 1 } },
-    ],
+    ['app from the sign-in stack replaces it', FROM_SIGN_IN, 'app', reset(1, 'app')],
     [
       'a detail from the sign-in stack replaces it with the app stack',
       FROM_SIGN_IN,
       'about',
-      { level: 1, kind: 'reset', name: 'app', params: { screen: 'about', params: { id: 1 }, pop: true } },
+      reset(1, 'app', through('about')),
     ],
   ])('%s', (_case, chain, name, plan) => {
     expect(planRoute(chain, name, { id: 1 })).toEqual(plan);

@@ -12,16 +12,8 @@ import type {
   CameraSurfaceProps,
 } from './camera.types';
 
-export type {
-  CameraAccess,
-  CameraAccessState,
-  CameraCaptureMode,
-  CameraFacing,
-  CameraSurfaceHandle,
-  CameraSurfaceProps,
-  RecordOptions,
-} from './camera.types';
-export { CAMERA_PERMISSION_MESSAGE, CAMERA_PERMISSION_TITLE } from './camera.types';
+// every platform's camera offers the same names
+export * from './camera.types';
 
 /** Every code type the phone's reader knows. */
 const EVERY_CODE: BarcodeType[] = [

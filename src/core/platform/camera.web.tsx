@@ -9,16 +9,8 @@ import { useLatest } from '../hooks/useLatest';
 import { shades } from '../setup/shades';
 import type { CameraAccess, CameraSurfaceHandle, CameraSurfaceProps, RecordOptions } from './camera.types';
 
-export type {
-  CameraAccess,
-  CameraAccessState,
-  CameraCaptureMode,
-  CameraFacing,
-  CameraSurfaceHandle,
-  CameraSurfaceProps,
-  RecordOptions,
-} from './camera.types';
-export { CAMERA_PERMISSION_MESSAGE, CAMERA_PERMISSION_TITLE } from './camera.types';
+// every platform's camera offers the same names
+export * from './camera.types';
 
 interface DetectedCode {
   rawValue?: unknown;

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { part, partChange } from './cartLines.testkit';
 import { LocalStore, store as appStore } from './LocalStore';
 import { StorageError } from './StorageError';
-import type { CartItem, CartPartLine, PartsGroupChange } from './types';
+import type { CartItem } from './types';
 
 const storage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const secure = SecureStore as jest.Mocked<typeof SecureStore>;
@@ -24,21 +25,6 @@ const product = (id: number | string, count: number): CartItem => ({
   product_no: `P${id}`,
   lang_product_name: `Drill ${id}`,
 });
-const part = (id: number | string, count: number): CartPartLine => ({
-  id,
-  parts_no: `X${id}`,
-  shareparts: [],
-  _count: count,
-});
-const partUpdate = (productNo: string, child: CartPartLine, id: number | string = 1): PartsGroupChange => ({
-  id,
-  sort: 1,
-  product_no: productNo,
-  lang_product_name: `Drill ${productNo}`,
-  _toggle: true,
-  child,
-});
-
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
@@ -157,7 +143,7 @@ describe('per-user keys', () => {
     await s.userInfo({ id: 7, customer_name: 'Ada' });
     expect(await s.cart()).toBeUndefined();
     await s.cart(product(2, 1), 1);
-    await s.part(partUpdate('A', part(9, 1)));
+    await s.part(partChange('A', part(9, 1)));
     await s.history('saw');
     await s.market('poster');
     expect(await json('_CARTS_7')).toEqual([product(2, 1)]);
@@ -223,14 +209,14 @@ describe('carts through the store', () => {
     await s.cart(product(1, 6), 6);
     expect(await s.cart()).toEqual([product(1, 12)]);
 
-    await s.part(partUpdate('A', part(9, 2)));
-    await s.part(partUpdate('A', part(9, 5)));
+    await s.part(partChange('A', part(9, 2)));
+    await s.part(partChange('A', part(9, 5)));
     expect(await s.onPart('A', 9)).toEqual(part(9, 5));
     expect(await s.onPart('A', '9')).toBeUndefined();
     expect(await s.onPart('A')).toEqual([part(9, 5)]);
     expect(await s.onPart('B')).toBeUndefined();
 
-    await s.part(partUpdate('A', part(9, 0)));
+    await s.part(partChange('A', part(9, 0)));
     expect(await s.part()).toEqual([]);
     expect(await s.isEmpty()).toBe(false);
     await s.cart([]);
@@ -240,7 +226,7 @@ describe('carts through the store', () => {
   it('writes nothing for a count of 0 on an empty cart', async () => {
     const s = await freshStore();
     await s.cart(product(1, 0), 0);
-    await s.part(partUpdate('A', part(9, 0)));
+    await s.part(partChange('A', part(9, 0)));
     expect(await raw('_CARTS_')).toBeNull();
     expect(await raw('_PARTS_')).toBeNull();
   });
@@ -249,7 +235,7 @@ describe('carts through the store', () => {
     ['a negative count', (s) => s.cart(product(1, 6), -6)],
     ['a fractional count', (s) => s.cart(product(1, 6), 0.5)],
     ['a text count', (s) => s.cart(product(2, '4' as unknown as number))],
-    ['a fractional part count', (s) => s.part(partUpdate('A', part(9, 1.5)))],
+    ['a fractional part count', (s) => s.part(partChange('A', part(9, 1.5)))],
     ['a list with a negative count', (s) => s.cart([product(1, -1)])],
     [
       'a parts list with a text count',
@@ -258,7 +244,7 @@ describe('carts through the store', () => {
   ])('refuses %s and leaves the stored carts as they were', async (_name, write) => {
     const s = await freshStore();
     await s.cart(product(1, 6), 6);
-    await s.part(partUpdate('A', part(9, 2)));
+    await s.part(partChange('A', part(9, 2)));
     const before = [await raw('_CARTS_'), await raw('_PARTS_')];
 
     const failure = await write(s).catch((e: unknown) => e);
@@ -270,9 +256,9 @@ describe('carts through the store', () => {
   it('prunes a sent intention by value from both carts', async () => {
     const s = await freshStore();
     await s.cart([product(1, 2), product(2, 3)]);
-    await s.part(partUpdate('A', part(9, 2), 1));
-    await s.part(partUpdate('A', part(8, 2), 1));
-    await s.part(partUpdate('B', part(9, 2), 2));
+    await s.part(partChange('A', part(9, 2), 1));
+    await s.part(partChange('A', part(8, 2), 1));
+    await s.part(partChange('B', part(9, 2), 2));
 
     await s.update({
       prudoctIntentionStr: JSON.stringify([{ product_id: '1', number: 2 }]),
@@ -328,7 +314,7 @@ describe('a stored value that is not valid JSON', () => {
     [
       '_PARTS_',
       (s) => s.part(),
-      (s) => s.part(partUpdate('A', part(9, 1))),
+      (s) => s.part(partChange('A', part(9, 1))),
       [{ ...group, children: [part(9, 1)] }],
     ],
     ['_HISTORY_', (s) => s.history(), (s) => s.history('saw'), ['saw']],
@@ -384,7 +370,7 @@ describe('concurrency', () => {
     for (let i = 0; i < 50; i += 1) {
       writes.push(s.cart(product(i % 5, 1), 1));
       cartReads.push(s.cart());
-      writes.push(s.part(partUpdate('A', part(i, i + 1))));
+      writes.push(s.part(partChange('A', part(i, i + 1))));
       partReads.push(s.onPart('A'));
     }
     await Promise.all(writes);
@@ -411,7 +397,7 @@ describe('concurrency', () => {
       return originalGet(key);
     });
     const stuck = s.cart(product(1, 1), 1);
-    await s.part(partUpdate('A', part(9, 1)));
+    await s.part(partChange('A', part(9, 1)));
     expect(await s.onPart('A', 9)).toEqual(part(9, 1));
     release();
     await stuck;
@@ -433,7 +419,7 @@ describe('a failing storage call', () => {
   it.each<[string, (s: LocalStore) => Promise<unknown>, 'getItem' | 'setItem']>([
     ['a cart read', (s) => s.cart(), 'getItem'],
     ['a cart merge whose read fails', (s) => s.cart(product(1, 1), 1), 'getItem'],
-    ['a parts merge whose write fails', (s) => s.part(partUpdate('A', part(1, 1))), 'setItem'],
+    ['a parts merge whose write fails', (s) => s.part(partChange('A', part(1, 1))), 'setItem'],
     ['a history write', (s) => s.history('saw'), 'setItem'],
     ['a guide read', (s) => s.guide('product'), 'getItem'],
     ['a prune', (s) => s.update({ prudoctIntentionStr: '[{"product_id":1}]' }), 'getItem'],

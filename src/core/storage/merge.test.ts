@@ -10,6 +10,7 @@ import {
   pushWord,
   sameIdByValue,
 } from './merge';
+import { part, partChange } from './cartLines.testkit';
 import type { CartItem, CartPartLine, PartsGroup, PartsGroupChange } from './types';
 
 const line = (id: number | string, count: number, extra: object = {}): CartItem => ({
@@ -19,13 +20,6 @@ const line = (id: number | string, count: number, extra: object = {}): CartItem 
   ...extra,
 });
 
-const part = (id: number | string, count: number): CartPartLine => ({
-  id,
-  parts_no: `X${id}`,
-  shareparts: [],
-  _count: count,
-});
-
 const group = (productNo: string, children: CartPartLine[], id: number | string = 1): PartsGroup => ({
   id,
   sort: 1,
@@ -33,15 +27,6 @@ const group = (productNo: string, children: CartPartLine[], id: number | string 
   lang_product_name: `Drill ${productNo}`,
   _toggle: true,
   children,
-});
-
-const setPart = (productNo: string, child: CartPartLine, id: number | string = 1): PartsGroupChange => ({
-  id,
-  sort: 1,
-  product_no: productNo,
-  lang_product_name: `Drill ${productNo}`,
-  _toggle: true,
-  child,
 });
 
 describe('mergeCartItem', () => {
@@ -113,56 +98,56 @@ describe('mergePartsGroup', () => {
     [
       'replaces the count of a stored part',
       [group('A', [part(9, 2)])],
-      setPart('A', part(9, 5)),
+      partChange('A', part(9, 5)),
       [group('A', [part(9, 5)])],
     ],
     [
       'removes a part set to 0 and keeps the others',
       [group('A', [part(9, 2), part(8, 1)])],
-      setPart('A', part(9, 0)),
+      partChange('A', part(9, 0)),
       [group('A', [part(8, 1)])],
     ],
     [
       'removes the group with its last part',
       [group('A', [part(9, 2)]), group('B', [part(1, 1)])],
-      setPart('A', part(9, 0)),
+      partChange('A', part(9, 0)),
       [group('B', [part(1, 1)])],
     ],
     [
       'appends a new part to its group',
       [group('A', [part(9, 2)])],
-      setPart('A', part(8, 3)),
+      partChange('A', part(8, 3)),
       [group('A', [part(9, 2), part(8, 3)])],
     ],
     [
       'adds no part of count 0',
       [group('A', [part(9, 2)])],
-      setPart('A', part(8, 0)),
+      partChange('A', part(8, 0)),
       [group('A', [part(9, 2)])],
     ],
     [
       'appends a new group for another product number',
       [group('A', [part(9, 2)])],
-      setPart('B', part(9, 1), 2),
+      partChange('B', part(9, 1), 2),
       [group('A', [part(9, 2)]), group('B', [part(9, 1)], 2)],
     ],
     [
       'adds no group for a count of 0',
       [group('A', [part(9, 2)])],
-      setPart('B', part(9, 0)),
+      partChange('B', part(9, 0)),
       [group('A', [part(9, 2)])],
     ],
     [
       'starts an absent parts cart with the group',
       undefined,
-      setPart('A', part(9, 2)),
+      partChange('A', part(9, 2)),
       [group('A', [part(9, 2)])],
     ],
-    ['writes nothing for a count of 0 on an empty parts cart', [], setPart('A', part(9, 0)), 'skip'],
+    ['writes nothing for a count of 0 on an empty parts cart', [], partChange('A', part(9, 0)), 'skip'],
     [
       'treats a part id as text and as number as two parts',
       [group('A', [part(9, 2)])],
-      setPart('A', part('9', 4)),
+      partChange('A', part('9', 4)),
       [group('A', [part(9, 2), part('9', 4)])],
     ],
   ])('%s', (_name, stored, update, expected) => {
@@ -172,7 +157,7 @@ describe('mergePartsGroup', () => {
 
   it("never changes the stored group's own fields", () => {
     const stored = { ...group('A', [part(9, 2)]), lang_product_name: 'Stored', _toggle: false };
-    const given: PartsGroupChange = { ...setPart('A', part(9, 7)), lang_product_name: 'Given' };
+    const given: PartsGroupChange = { ...partChange('A', part(9, 7)), lang_product_name: 'Given' };
     const outcome = mergePartsGroup([stored], given);
     expect(outcome).toEqual({ kind: 'store', list: [{ ...stored, children: [part(9, 7)] }] });
   });
@@ -185,13 +170,13 @@ describe('mergePartsGroup', () => {
   ])('refuses a %s count and changes nothing', (_name, count) => {
     const outcome = mergePartsGroup(
       [group('A', [part(9, 2)])],
-      setPart('A', { ...part(9, 0), _count: count as number }),
+      partChange('A', { ...part(9, 0), _count: count as number }),
     );
     expect(outcome.kind).toBe('refuse');
   });
 
   it('refuses a group without a child', () => {
-    const { child: _child, ...noChild } = setPart('A', part(9, 1));
+    const { child: _child, ...noChild } = partChange('A', part(9, 1));
     expect(mergePartsGroup([], noChild as PartsGroupChange).kind).toBe('refuse');
   });
 });

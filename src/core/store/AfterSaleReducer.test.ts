@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { installFakeTexts } from './__fixtures__/fakeTexts';
+import { afterPages, LIST_END_CASES } from './__fixtures__/pagedLists';
 import { ActionTypes as T } from './ActionTypes';
 import { AfterSaleReducer, type AfterSaleState, initialAfterSaleState } from './AfterSaleReducer';
 import { IconMap } from './ProductReducer';
@@ -55,24 +56,10 @@ describe('AfterSaleReducer', () => {
     });
   });
 
-  it.each<[number[], boolean[]]>([
-    [
-      [15, 30, 30],
-      [false, false, true],
-    ],
-    [[22], [true]],
-    [[0], [true]],
-    [
-      [15, 0],
-      [false, false],
-    ],
-  ])('AFTER_SALE_LIST of lengths %p marks the end %p', (lengths, expected) => {
-    let state = initialAfterSaleState();
-    const ends = lengths.map((n) => {
-      state = AfterSaleReducer(state, { type: T.AFTER_SALE_LIST, list: products(n) });
-      return state.isLoadEnd;
-    });
-    expect(ends).toEqual(expected);
+  it.each(LIST_END_CASES)('AFTER_SALE_LIST: %s', (_name, lengths, expected) => {
+    const page = (n: number) => ({ type: T.AFTER_SALE_LIST, list: products(n) });
+    const seen = afterPages(AfterSaleReducer, initialAfterSaleState(), page, lengths);
+    expect(seen).toEqual({ lengths, ends: expected });
   });
 
   it.each<[string, UnknownAction, Partial<AfterSaleState>]>([

@@ -6,78 +6,49 @@ import type { AppState } from './RootReducer';
 import { ActionTypes } from './ActionTypes';
 import { sliceActions } from './actionFields';
 import {
-  type CatalogueCategoryChangeAction,
-  type CatalogueCategoryChildChangeAction,
-  type CatalogueColumnAction,
-  type CatalogueListAction,
-  type CatalogueResetAction,
+  type CatalogueActionSet,
   type CatalogueState,
-  type CatalogueTab,
   catalogueReducer,
+  catalogueTab,
+  catalogueTypeTable,
+  initialCatalogueState,
   type ProductColumnEntry,
 } from './catalogueSlice';
 import { afterSalePseudoEntries } from './categoryEntries';
 
 export type AfterSaleState = CatalogueState;
 
-export type AfterSaleCategoryAction = CatalogueColumnAction<typeof ActionTypes.AFTER_SALE_CATEGORY> & {
+const afterSaleTab = catalogueTab('AFTER_SALE', {
+  pseudoEntries: afterSalePseudoEntries,
+  columnReopensList: false,
+  resetReopensList: true,
+});
+
+type Catalogue = CatalogueActionSet<typeof afterSaleTab.types>;
+export type AfterSaleCategoryAction = Catalogue['column'] & {
   /** carried, not used by the slice */
   isB?: boolean;
 };
-export type AfterSaleListAction = CatalogueListAction<
-  typeof ActionTypes.AFTER_SALE_LIST | typeof ActionTypes.AFTER_SALE_LIST_REFRESH
->;
-export type AfterSaleCategoryChangeAction = CatalogueCategoryChangeAction<
-  typeof ActionTypes.AFTER_SALE_CATEGORY_CHANGE
->;
-export type AfterSaleCategoryChildChangeAction = CatalogueCategoryChildChangeAction<
-  typeof ActionTypes.AFTER_SALE_CATEGORY_CHILD_CHANGE
->;
-export type AfterSaleResetAction = CatalogueResetAction<typeof ActionTypes.AFTER_SALE_RESET>;
+export type AfterSaleListAction = Catalogue['list'];
+export type AfterSaleCategoryChangeAction = Catalogue['categoryChange'];
+export type AfterSaleCategoryChildChangeAction = Catalogue['categoryChildChange'];
+export type AfterSaleResetAction = Catalogue['reset'];
 /** A complaint was sent; the slice keeps nothing of it. */
 export type AfterSaleComplaintAction = { type: typeof ActionTypes.AFTER_SALE_CREATE_COMPLAINT };
 
 export type AfterSaleAction =
+  | Exclude<Catalogue[keyof Catalogue], Catalogue['column']>
   | AfterSaleCategoryAction
-  | AfterSaleListAction
-  | AfterSaleCategoryChangeAction
-  | AfterSaleCategoryChildChangeAction
-  | AfterSaleResetAction
   | AfterSaleComplaintAction;
 
 const isAfterSaleAction = sliceActions<AfterSaleAction>({
-  [ActionTypes.AFTER_SALE_CATEGORY]: true,
-  [ActionTypes.AFTER_SALE_LIST]: true,
-  [ActionTypes.AFTER_SALE_LIST_REFRESH]: true,
-  [ActionTypes.AFTER_SALE_CATEGORY_CHANGE]: true,
-  [ActionTypes.AFTER_SALE_CATEGORY_CHILD_CHANGE]: true,
-  [ActionTypes.AFTER_SALE_RESET]: true,
+  ...catalogueTypeTable(afterSaleTab.types),
   [ActionTypes.AFTER_SALE_CREATE_COMPLAINT]: true,
 });
 
-const afterSaleTab: CatalogueTab = {
-  types: {
-    column: ActionTypes.AFTER_SALE_CATEGORY,
-    list: ActionTypes.AFTER_SALE_LIST,
-    listRefresh: ActionTypes.AFTER_SALE_LIST_REFRESH,
-    categoryChange: ActionTypes.AFTER_SALE_CATEGORY_CHANGE,
-    categoryChildChange: ActionTypes.AFTER_SALE_CATEGORY_CHILD_CHANGE,
-    reset: ActionTypes.AFTER_SALE_RESET,
-  },
-  pseudoEntries: afterSalePseudoEntries,
-  columnReopensList: false,
-  resetReopensList: true,
-};
-
+/** Empty, with the second column entry selected. */
 export function initialAfterSaleState(): AfterSaleState {
-  return {
-    category: [],
-    categoryChild: [],
-    list: [],
-    categoryIndex: 1,
-    categoryChildIndex: 0,
-    isLoadEnd: false,
-  };
+  return initialCatalogueState(1);
 }
 
 export function AfterSaleReducer(

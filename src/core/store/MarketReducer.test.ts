@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { fakePicture, installFakeTexts } from './__fixtures__/fakeTexts';
+import { afterPages, LIST_END_CASES } from './__fixtures__/pagedLists';
 import { ActionTypes as T } from './ActionTypes';
 import { initialMarketState, MarketReducer, type MarketState } from './MarketReducer';
 import { IconMap } from './ProductReducer';
@@ -155,24 +156,10 @@ describe('MarketReducer', () => {
     });
   });
 
-  it.each<[number[], boolean[]]>([
-    [
-      [15, 30, 30],
-      [false, false, true],
-    ],
-    [[22], [true]],
-    [[0], [true]],
-    [
-      [15, 0],
-      [false, false],
-    ],
-  ])('MARKET_LIST of lengths %p marks the end %p', (lengths, expected) => {
-    let state = initialMarketState();
-    const ends = lengths.map((n) => {
-      state = MarketReducer(state, { type: T.MARKET_LIST, list: articles(n) });
-      return state.isLoadEnd;
-    });
-    expect(ends).toEqual(expected);
+  it.each(LIST_END_CASES)('MARKET_LIST: %s', (_name, lengths, expected) => {
+    const page = (n: number) => ({ type: T.MARKET_LIST, list: articles(n) });
+    const seen = afterPages(MarketReducer, initialMarketState(), page, lengths);
+    expect(seen).toEqual({ lengths, ends: expected });
   });
 
   it.each<[string, UnknownAction, (before: MarketState) => Partial<MarketState>]>([

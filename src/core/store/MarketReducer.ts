@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import type { MarketArticle, MarketCategory, SupportType } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { indexField, listField, sameValue, sliceActions } from './actionFields';
+import { type FieldAction, indexField, isRecord, listField, sameValue, sliceActions } from './actionFields';
 import { marketLeadingEntries, marketSupportEntry, type MarketStripEntry } from './categoryEntries';
 import { isListEnd } from './listEnd';
 import type { AppState } from './RootReducer';
@@ -34,30 +34,22 @@ export type MarketCategoryAction = {
   momentsIndex?: number | string;
 };
 
-export type MarketCategoryRefreshAction = {
-  type: typeof ActionTypes.MARKET_CATEGORY_REFRESH;
-  category?: MarketCategory[];
-};
+export type MarketCategoryRefreshAction = FieldAction<
+  'MARKET_CATEGORY_REFRESH',
+  'category',
+  MarketCategory[]
+>;
 
-export type MarketListAction = {
-  type: typeof ActionTypes.MARKET_LIST | typeof ActionTypes.MARKET_LIST_REFRESH;
-  list?: MarketArticle[];
-};
+export type MarketListAction = FieldAction<'MARKET_LIST' | 'MARKET_LIST_REFRESH', 'list', MarketArticle[]>;
 
 export type MarketCategoryChangeAction = {
   type: typeof ActionTypes.MARKET_CATEGORY_CHANGE;
   categoryIndex: number;
 };
 
-export type MomentsSupportListAction = {
-  type: typeof ActionTypes.MOMENTS_SUPPORT_LIST;
-  list?: SupportType[];
-};
+export type MomentsSupportListAction = FieldAction<'MOMENTS_SUPPORT_LIST', 'list', SupportType[]>;
 
-export type MomentsListAction = {
-  type: typeof ActionTypes.MOMENTS_LIST;
-  momentsList?: MarketArticle[];
-};
+export type MomentsListAction = FieldAction<'MOMENTS_LIST', 'momentsList', MarketArticle[]>;
 
 export type MarketCategoryStatusAction = {
   type: typeof ActionTypes.MARKET_CATEGORY_STATUS;
@@ -132,10 +124,6 @@ function refreshedCounts(column: MarketColumnEntry[], value: unknown): MarketCol
     const match = fresh.find((candidate) => sameValue(candidate?.id, id));
     return match ? ({ ...entry, count: match.count } as MarketColumnEntry) : entry;
   });
-}
-
-function isRecord(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function withinList(index: number | undefined, list: readonly unknown[]): index is number {

@@ -10,7 +10,7 @@ import type {
   SupportApplication,
 } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { carries, listField, sliceActions } from './actionFields';
+import { carries, type FieldAction, isRecord, listField, sliceActions } from './actionFields';
 import type { AppState } from './RootReducer';
 
 /** The lists of the "me" tab's pages; each keeps the last answer until its page loads again. */
@@ -26,30 +26,16 @@ export interface MeState {
   newsList: MarketArticle[];
 }
 
-export type UserAboutAction = {
-  type: typeof ActionTypes.USER_ABOUT;
-  /** absent from a bare answer: the page shows nothing */
-  about?: AboutInfo;
-};
+/** The about record; a bare answer carries none, and the page then shows nothing. */
+export type UserAboutAction = FieldAction<'USER_ABOUT', 'about', AboutInfo>;
 
-export type UserOrderListAction = {
-  type: typeof ActionTypes.USER_ORDERLIST;
-  orderList?: IntentionSummary[];
-};
+export type UserOrderListAction = FieldAction<'USER_ORDERLIST', 'orderList', IntentionSummary[]>;
 
-export type UserBusinessAction = {
-  type: typeof ActionTypes.USER_BUSINESS;
-  businessList?: SmallCustomer[];
-};
+export type UserBusinessAction = FieldAction<'USER_BUSINESS', 'businessList', SmallCustomer[]>;
 
-export type UserApplicationAction = {
-  type: typeof ActionTypes.USER_APPLICATION;
-  applicationList?: SupportApplication[];
-};
+export type UserApplicationAction = FieldAction<'USER_APPLICATION', 'applicationList', SupportApplication[]>;
 
-export type UserFavoriteAction = {
-  type: typeof ActionTypes.USER_FAVORITE;
-  productList?: ProductRecord[];
+export type UserFavoriteAction = FieldAction<'USER_FAVORITE', 'productList', ProductRecord[]> & {
   newsList?: MarketArticle[];
 };
 
@@ -76,9 +62,7 @@ export function initialMeState(): MeState {
 }
 
 function aboutField(value: unknown): MeState['about'] {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Partial<AboutInfo>)
-    : '';
+  return isRecord(value) ? (value as Partial<AboutInfo>) : '';
 }
 
 export function MeReducer(state: MeState = initialMeState(), action: UnknownAction): MeState {

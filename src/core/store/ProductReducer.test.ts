@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { fakePicture, installFakeTexts } from './__fixtures__/fakeTexts';
+import { afterPages, LIST_END_CASES } from './__fixtures__/pagedLists';
 import { ActionTypes as T } from './ActionTypes';
 import { IconMap, initialProductState, ProductReducer, type ProductState } from './ProductReducer';
 
@@ -88,20 +89,9 @@ describe('ProductReducer', () => {
   });
 
   describe('list completeness', () => {
-    it.each<[string, number[], boolean[]]>([
-      ['full pages, then no growth', [15, 30, 30], [false, false, true]],
-      ['a short page', [22], [true]],
-      ['nothing after nothing', [0], [true]],
-      ['nothing after a full page', [15, 0], [false, false]],
-      ['a shorter full page', [30, 15], [false, false]],
-    ])('%s', (_name, lengths, expected) => {
-      let state = initialProductState();
-      const ends = lengths.map((n) => {
-        state = ProductReducer(state, list(n));
-        expect(state.list).toHaveLength(n);
-        return state.isLoadEnd;
-      });
-      expect(ends).toEqual(expected);
+    it.each(LIST_END_CASES)('%s', (_name, lengths, expected) => {
+      const seen = afterPages(ProductReducer, initialProductState(), list, lengths);
+      expect(seen).toEqual({ lengths, ends: expected });
     });
 
     it('takes a missing list as an empty one', () => {

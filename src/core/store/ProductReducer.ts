@@ -6,14 +6,12 @@ import type { AppState } from './RootReducer';
 import { ActionTypes } from './ActionTypes';
 import { sliceActions } from './actionFields';
 import {
-  type CatalogueCategoryChangeAction,
-  type CatalogueCategoryChildChangeAction,
-  type CatalogueColumnAction,
-  type CatalogueListAction,
-  type CatalogueResetAction,
+  type CatalogueActionSet,
   type CatalogueState,
-  type CatalogueTab,
   catalogueReducer,
+  catalogueTab,
+  catalogueTypeTable,
+  initialCatalogueState,
   type ProductColumnEntry,
 } from './catalogueSlice';
 import { productPseudoEntries } from './categoryEntries';
@@ -24,60 +22,29 @@ export { IconMap } from './categoryEntries';
 export type { CatalogueState, ProductColumnEntry } from './catalogueSlice';
 export type ProductState = CatalogueState;
 
-export type ProductCategoryAction = CatalogueColumnAction<typeof ActionTypes.PRODUCT_CATEGORY>;
-export type ProductListAction = CatalogueListAction<
-  typeof ActionTypes.PRODUCT_LIST | typeof ActionTypes.PRODUCT_LIST_REFRESH
->;
-export type ProductCategoryChangeAction = CatalogueCategoryChangeAction<
-  typeof ActionTypes.PRODUCT_CATEGORY_CHANGE
->;
-export type ProductCategoryChildChangeAction = CatalogueCategoryChildChangeAction<
-  typeof ActionTypes.PRODUCT_CATEGORY_CHILD_CHANGE
->;
-export type ProductResetAction = CatalogueResetAction<typeof ActionTypes.PRODUCT_RESET>;
-export type ProductDetailAction = { type: typeof ActionTypes.PRODUCT_DETAIL };
-
-export type ProductAction =
-  | ProductCategoryAction
-  | ProductListAction
-  | ProductCategoryChangeAction
-  | ProductCategoryChildChangeAction
-  | ProductResetAction
-  | ProductDetailAction;
-
-const isProductAction = sliceActions<ProductAction>({
-  [ActionTypes.PRODUCT_CATEGORY]: true,
-  [ActionTypes.PRODUCT_LIST]: true,
-  [ActionTypes.PRODUCT_LIST_REFRESH]: true,
-  [ActionTypes.PRODUCT_CATEGORY_CHANGE]: true,
-  [ActionTypes.PRODUCT_CATEGORY_CHILD_CHANGE]: true,
-  [ActionTypes.PRODUCT_RESET]: true,
-  [ActionTypes.PRODUCT_DETAIL]: true,
-});
-
-const productTab: CatalogueTab = {
-  types: {
-    column: ActionTypes.PRODUCT_CATEGORY,
-    list: ActionTypes.PRODUCT_LIST,
-    listRefresh: ActionTypes.PRODUCT_LIST_REFRESH,
-    categoryChange: ActionTypes.PRODUCT_CATEGORY_CHANGE,
-    categoryChildChange: ActionTypes.PRODUCT_CATEGORY_CHILD_CHANGE,
-    reset: ActionTypes.PRODUCT_RESET,
-  },
+const productTab = catalogueTab('PRODUCT', {
   pseudoEntries: productPseudoEntries,
   columnReopensList: true,
   resetReopensList: false,
-};
+});
+
+type Catalogue = CatalogueActionSet<typeof productTab.types>;
+export type ProductCategoryAction = Catalogue['column'];
+export type ProductListAction = Catalogue['list'];
+export type ProductCategoryChangeAction = Catalogue['categoryChange'];
+export type ProductCategoryChildChangeAction = Catalogue['categoryChildChange'];
+export type ProductResetAction = Catalogue['reset'];
+export type ProductDetailAction = { type: typeof ActionTypes.PRODUCT_DETAIL };
+
+export type ProductAction = Catalogue[keyof Catalogue] | ProductDetailAction;
+
+const isProductAction = sliceActions<ProductAction>({
+  ...catalogueTypeTable(productTab.types),
+  [ActionTypes.PRODUCT_DETAIL]: true,
+});
 
 export function initialProductState(): ProductState {
-  return {
-    category: [],
-    categoryChild: [],
-    list: [],
-    categoryIndex: 0,
-    categoryChildIndex: 0,
-    isLoadEnd: false,
-  };
+  return initialCatalogueState(0);
 }
 
 export function ProductReducer(

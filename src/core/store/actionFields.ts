@@ -1,6 +1,8 @@
 // How reducers read the fields of an action: service answers may be missing or of another shape.
 import type { UnknownAction } from 'redux';
 
+import type { ActionTypes } from './ActionTypes';
+
 /**
  * Readers for the fields of an action. Actions carry service answers, which may be missing or of
  * another shape than promised, so reducers read them through these and never store the `type`.
@@ -16,9 +18,22 @@ export function listField<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/**
+ * An action of the type named `N` in the type table that may carry one field `F` of service data;
+ * a bare answer carries none, so reducers read it through the readers below.
+ */
+export type FieldAction<N extends keyof typeof ActionTypes, F extends string, V> = {
+  type: (typeof ActionTypes)[N];
+} & { [K in F]?: V };
+
+/** A plain record: an object that is not a list. */
+export function isRecord(value: unknown): value is object {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** A record field; anything that is not a record counts as an empty record. */
 export function recordField<T extends object>(value: unknown): T {
-  return (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
+  return (isRecord(value) ? value : {}) as T;
 }
 
 /** A number or its decimal text as a number; NaN for anything else (null and "" included). */

@@ -1,6 +1,7 @@
 // The block that the product and after-sales tabs share: one reducer for their column, strip and
 // list, told apart by the names of their action types and the few ways the two differ.
 import type { ProductCategory, ProductRecord, ProductSubCategory } from '../records';
+import { ActionTypes } from './ActionTypes';
 import { indexField, listField } from './actionFields';
 import type { ProductStripEntry } from './categoryEntries';
 import { isListEnd } from './listEnd';
@@ -63,22 +64,83 @@ export type CatalogueAction = {
   categoryChildIndex?: unknown;
 };
 
+/** The tabs whose action types follow the catalogue's names (`PRODUCT_LIST`, `AFTER_SALE_LIST` …). */
+export type CataloguePrefix = 'PRODUCT' | 'AFTER_SALE';
+
+/** The action types of one catalogue tab, by what they do. */
+export interface CatalogueTypes {
+  column: string;
+  list: string;
+  listRefresh: string;
+  categoryChange: string;
+  categoryChildChange: string;
+  reset: string;
+}
+
+/** The action types of the tab named by `prefix`, taken from the store's table. */
+export function catalogueTypes<P extends CataloguePrefix>(prefix: P) {
+  return {
+    column: ActionTypes[`${prefix}_CATEGORY`],
+    list: ActionTypes[`${prefix}_LIST`],
+    listRefresh: ActionTypes[`${prefix}_LIST_REFRESH`],
+    categoryChange: ActionTypes[`${prefix}_CATEGORY_CHANGE`],
+    categoryChildChange: ActionTypes[`${prefix}_CATEGORY_CHILD_CHANGE`],
+    reset: ActionTypes[`${prefix}_RESET`],
+  } satisfies CatalogueTypes;
+}
+
+export type CatalogueTypesOf<P extends CataloguePrefix> = ReturnType<typeof catalogueTypes<P>>;
+
+/** The catalogue actions of a tab whose types are `T`, by what they do. */
+export interface CatalogueActionSet<T extends CatalogueTypes> {
+  column: CatalogueColumnAction<T['column']>;
+  list: CatalogueListAction<T['list'] | T['listRefresh']>;
+  categoryChange: CatalogueCategoryChangeAction<T['categoryChange']>;
+  categoryChildChange: CatalogueCategoryChildChangeAction<T['categoryChildChange']>;
+  reset: CatalogueResetAction<T['reset']>;
+}
+
+/** Every catalogue action of a tab whose types are `T`. */
+export type CatalogueActionOf<T extends CatalogueTypes> = CatalogueActionSet<T>[keyof CatalogueActionSet<T>];
+
+/** The catalogue types of a tab as a `sliceActions` table, for the slice to add its own types to. */
+export function catalogueTypeTable<T extends CatalogueTypes>(
+  types: T,
+): Record<T[keyof CatalogueTypes], true> {
+  const table = {} as Record<T[keyof CatalogueTypes], true>;
+  for (const type of Object.values(types) as T[keyof CatalogueTypes][]) table[type] = true;
+  return table;
+}
+
 /** One catalogue tab: the types of its actions and where it differs from the other. */
-export interface CatalogueTab {
-  types: {
-    column: string;
-    list: string;
-    listRefresh: string;
-    categoryChange: string;
-    categoryChildChange: string;
-    reset: string;
-  };
+export interface CatalogueTab<T extends CatalogueTypes = CatalogueTypes> {
+  types: T;
   /** the pseudo entries in front of the service's categories */
   pseudoEntries(keyword: unknown, serverCount: number): ProductStripEntry[];
   /** a new column opens the list's paging again */
   columnReopensList: boolean;
   /** a reset opens the list's paging again */
   resetReopensList: boolean;
+}
+
+/** The tab named by `prefix`, with where it differs from the other. */
+export function catalogueTab<P extends CataloguePrefix>(
+  prefix: P,
+  differences: Omit<CatalogueTab, 'types'>,
+): CatalogueTab<CatalogueTypesOf<P>> {
+  return { types: catalogueTypes(prefix), ...differences };
+}
+
+/** An empty tab with the column entry at `categoryIndex` selected. */
+export function initialCatalogueState(categoryIndex: number): CatalogueState {
+  return {
+    category: [],
+    categoryChild: [],
+    list: [],
+    categoryIndex,
+    categoryChildIndex: 0,
+    isLoadEnd: false,
+  };
 }
 
 /**
