@@ -1,14 +1,21 @@
 // Shared set-up of the screen tests: the service behind a fake fetch (the platform's network) that
-// keeps every request's form fields and token, the back key as the platform hands it out, and the app
-// mounted as it starts, with its real store, actions, models, HTTP client and storage.
+// keeps every request's form fields and token, the back key as the platform hands it out, the app
+// mounted as it starts or one screen mounted alone, with the real store, actions, models, HTTP client
+// and storage, and the per-test start of both kinds of test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { http } from '../core/http';
-import { Toast } from '../core/platform/toast';
+import { quietExpectedWarnings } from '../core/navigation/navigation.testkit';
+import type { ScreenName } from '../core/navigation/routes';
+import type { AppScreenProps } from '../core/navigation/screenProps';
+import { Toast, ToastHost } from '../core/platform/toast';
 import type { ResponseEnvelope, UserRecord } from '../core/records';
 import { store as localStore } from '../core/storage';
+import { type AppStore, createAppStore } from '../core/store';
 
 /** Mounts the root as the app does and lets the start-up run. */
 export { renderApp } from '../core/navigation/navigation.testkit';
@@ -205,3 +212,131 @@ export function fakeBackKey(): FakeBackKey {
     armed: () => handlers.length,
   };
 }
+
+/** Stands for what the running test made: every use reads `current()` anew. */
+function ofRunningTest<T extends object>(current: () => T | undefined): T {
+  return new Proxy({} as T, {
+    get(_target, key) {
+      const value = current();
+      if (value === undefined) throw new Error('used outside a test');
+      return Reflect.get(value, key);
+    },
+  });
+}
+
+export interface EachTestStart {
+  /** the service's answers, over the calm start-up ones */
+  rules?: Record<string, FakeRule>;
+  /** what storage holds as the test begins, as `freshStart` stores it; left out, storage is left alone */
+  stored?: StoredState;
+  /** stand-ins of the platform emptied before each test */
+  fakes?: readonly { reset(): void }[];
+}
+
+function startEachTest({ rules, stored, fakes = [] }: EachTestStart, before: () => void): FakeService {
+  let service: FakeService | undefined;
+  beforeEach(async () => {
+    before();
+    fakes.forEach((fake) => fake.reset());
+    service = fakeService(rules);
+    if (stored) await freshStart(stored);
+  });
+  return ofRunningTest(() => service);
+}
+
+/**
+ * For tests that mount the whole app: before each one the navigation kit's expected warnings are
+ * quiet, a fresh service answers and the app speaks English; after it every spy is restored. Gives
+ * the running test's service.
+ */
+export function eachAppTest(start: EachTestStart = {}): FakeService {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return startEachTest(start, () => {
+    quietExpectedWarnings();
+    I18n.locale = 'en';
+  });
+}
+
+/**
+ * For tests that mount one screen alone: before each one a fresh service answers; after it the
+ * timers still pending are dropped. Gives the running test's service.
+ */
+export function eachScreenTest(start: EachTestStart = {}): FakeService {
+  afterEach(() => {
+    jest.clearAllTimers();
+  });
+  return startEachTest(start, () => undefined);
+}
+
+/** The back key of each test, installed before it (and so before anything renders). */
+export function eachBackKey(): FakeBackKey {
+  let backKey: FakeBackKey | undefined;
+  beforeEach(() => {
+    backKey = fakeBackKey();
+  });
+  return ofRunningTest(() => backKey);
+}
+
+/** A navigation that records what the screen asks of it, as a screen of the app stack. */
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  reset: jest.Mock;
+  getId: () => string;
+  getParent: <T = undefined>() => T;
+  getState: () => undefined;
+  isFocused: () => boolean;
+  addListener: jest.Mock;
+}
+
+export function fakeNavigation(): FakeNavigation {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    // a route opened from here is planned from the app stack
+    getId: () => 'app',
+    getParent: <T,>() => undefined as T,
+    getState: () => undefined,
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+/** Mounts one screen with its parameters, the real store and the toast host; nothing has run yet. */
+export function mountScreen<Name extends ScreenName>(
+  name: Name,
+  Screen: React.ComponentType<AppScreenProps<Name>>,
+  params: object = {},
+  appStore: AppStore = createAppStore({ actionLog: null }),
+) {
+  const navigation = fakeNavigation();
+  const props = { navigation, route: { key: name, name, params }, doAppUpdate: {} };
+  // the screens read only what the recording navigation has
+  const Shown = Screen as unknown as React.ComponentType<typeof props>;
+  const view = render(
+    <Provider store={appStore}>
+      <Shown {...props} />
+      <ToastHost />
+    </Provider>,
+  );
+  return { ...view, navigation, appStore };
+}
+
+/** Lets pending promises and timers run, `steps` times `ms`. */
+export const wait = (ms = 16, steps = 1): Promise<void> => settle(steps, ms);
+
+/** The form fields of every request to one operation, oldest first. */
+export const fieldsSent = (service: FakeService, path: string) => service.sent(path).map((r) => r.fields);
+
+/** The text of the information toast showing now, or nothing. */
+export function toastText(): string | undefined {
+  const toast = screen.queryByTestId('toast');
+  if (!toast) return undefined;
+  const [text] = toast.findAllByType(Text);
+  return typeof text?.props.children === 'string' ? text.props.children : '';
+}
+
+export const maskedWait = () => screen.queryByTestId('toast-loading');

@@ -5,13 +5,10 @@ import { openLogin } from '../../core/navigation/navigationRef';
 import { getInstalledVersion } from '../../core/platform/appVersion';
 import {
   BACKGROUNDS,
-  type FakeBackKey,
-  type FakeService,
+  eachAppTest,
+  eachBackKey,
   failed,
-  fakeBackKey,
-  fakeService,
   flush,
-  freshStart,
   holdAnswers,
   renderApp,
   settle,
@@ -24,19 +21,8 @@ jest.useFakeTimers();
 
 const t = (key: number) => I18n.text(key);
 
-let service: FakeService;
-let backKey: FakeBackKey;
-
-beforeEach(async () => {
-  service = fakeService();
-  backKey = fakeBackKey();
-  await freshStart({ token: 'demo-token-25' });
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const service = eachAppTest({ stored: { token: 'demo-token-25' } });
+const backKey = eachBackKey();
 
 const loadingShows = () => screen.queryByTestId('toast-loading') !== null;
 const background = () => screen.queryByTestId('land-background');

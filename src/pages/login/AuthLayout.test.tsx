@@ -10,7 +10,7 @@ import { ToastHost } from '../../core/platform/toast';
 import type { UpdateInfo } from '../../core/records';
 import { store } from '../../core/storage';
 import { createAppStore } from '../../core/store';
-import { type FakeBackKey, fakeBackKey, fakeService, flush, freshStart, settle } from '../pages.testkit';
+import { eachAppTest, eachBackKey, flush, freshStart, settle } from '../pages.testkit';
 import { AuthLayout } from './AuthLayout';
 import { AuthLinks } from './AuthLinks';
 
@@ -69,19 +69,12 @@ const shownForm = () =>
     .queryAllByText(/ form$/, { includeHiddenElements: false })
     .map((element) => element.props.children as string);
 
-let backKey: FakeBackKey;
+eachAppTest({ stored: {} });
+const backKey = eachBackKey();
 
-beforeEach(async () => {
-  fakeService();
-  backKey = fakeBackKey();
-  await freshStart();
+beforeEach(() => {
   onChange.mockReset();
   update = {};
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('the links under the forms', () => {

@@ -5,9 +5,8 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { store } from '../../core/storage';
 import {
   DEMO_USER,
-  type FakeService,
+  eachAppTest,
   failed,
-  fakeService,
   flush,
   freshStart,
   holdAnswers,
@@ -22,19 +21,12 @@ jest.useFakeTimers();
 const t = (key: number) => I18n.text(key);
 const RESET_ANSWER = success(DEMO_USER, { token: 'demo-token-25' });
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = fakeService({
+const service = eachAppTest({
+  rules: {
     'user/findCountryList': success([{ value: '86', label: 'China' }]),
     'user/forgetPwd': RESET_ANSWER,
-  });
-  await freshStart();
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
+  },
+  stored: {},
 });
 
 const form = () => within(screen.getByTestId('forget-screen'));

@@ -3,7 +3,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Input, ModalAlert } from '../../components/common';
+import { Button, ModalAlert } from '../../components/common';
 import { ActionCreators } from '../../core/actions';
 import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
@@ -16,6 +16,7 @@ import type { LanguageIndex } from '../../i18n/languages';
 import { AuthLayout } from './AuthLayout';
 import { AuthLinks } from './AuthLinks';
 import { EMPTY_RESET, type ResetInput, resetFields, resetProblem, signedInBy } from './forgetForm';
+import { PasswordPair } from './PasswordPair';
 import { VerificationRows } from './VerificationRows';
 
 /** Where the success message leads: the app once signed in, else the sign-in screen. */
@@ -90,21 +91,14 @@ export function ForgetScreen({ navigation }: AppScreenProps<'forget'>) {
           code={form.code}
           onCodeChange={onCode}
         />
-        <Input
-          testID="forget-password"
-          type="password"
+        <PasswordPair
+          idPrefix="forget"
+          placeholders={[I18n.t(50006), I18n.t(50007)]}
+          password={form.password}
+          onPassword={(text) => setField('password', text)}
+          repeat={form.repeatPwd}
+          onRepeat={(text) => setField('repeatPwd', text)}
           style={styles.box}
-          placeholder={I18n.t(50006)}
-          value={form.password}
-          onChangeText={(text) => setField('password', text)}
-        />
-        <Input
-          testID="forget-password-again"
-          type="password"
-          style={styles.box}
-          placeholder={I18n.t(50007)}
-          value={form.repeatPwd}
-          onChangeText={(text) => setField('repeatPwd', text)}
         />
         <Button testID="forget-submit" type="long" onPress={onOk}>
           {I18n.t(50022)}

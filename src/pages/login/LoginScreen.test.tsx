@@ -6,11 +6,9 @@ import { Toast } from '../../core/platform/toast';
 import { store } from '../../core/storage';
 import {
   DEMO_USER,
-  type FakeBackKey,
-  type FakeService,
+  eachAppTest,
+  eachBackKey,
   failed,
-  fakeBackKey,
-  fakeService,
   flush,
   freshStart,
   renderApp,
@@ -33,19 +31,8 @@ const signInRule = (fields: [string, string][]) => {
   return success(DEMO_USER, { token: 'demo-token-25' });
 };
 
-let service: FakeService;
-let backKey: FakeBackKey;
-
-beforeEach(async () => {
-  service = fakeService({ 'user/login': signInRule });
-  backKey = fakeBackKey();
-  await freshStart();
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const service = eachAppTest({ rules: { 'user/login': signInRule }, stored: {} });
+const backKey = eachBackKey();
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 

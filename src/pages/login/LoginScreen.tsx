@@ -24,21 +24,23 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import { passwordCheck, trim } from '../../core/utils/Utils';
+import { trim } from '../../core/utils/Utils';
 import { recordOf, shownText } from '../../core/utils/serviceValues';
+import { passwordPairProblem } from './accountChecks';
 import { AuthLayout } from './AuthLayout';
 import { AuthLinks } from './AuthLinks';
+import { PasswordPair } from './PasswordPair';
 
-/** The first failed check of the new password and its repetition, as a text key; none when both pass. */
+/**
+ * The first failed check of the new password and its repetition, as a text key; none when both pass.
+ * The checks are the registration's, but the dialog names a missing new password in its own words.
+ */
 export function forcedChangeProblem(
   password: string,
   repeatPwd: string,
 ): 1037 | 1026 | 1020 | 1010 | undefined {
-  if (trim(password) === '') return 1037;
-  if (!passwordCheck(password)) return 1026;
-  if (trim(repeatPwd) === '') return 1020;
-  if (repeatPwd !== password) return 1010;
-  return undefined;
+  const problem = passwordPairProblem(password, repeatPwd);
+  return problem === 1019 ? 1037 : problem;
 }
 
 /** The first failed check of the sign-in form, as a text key; none when it may be sent. */
@@ -165,21 +167,14 @@ export function LoginScreen({ navigation }: AppScreenProps<'login'>) {
         onOk={onChangePwd}
       >
         <View style={styles.dialogBody} testID="force-password-dialog">
-          <Input
-            testID="force-password"
-            type="password"
+          <PasswordPair
+            idPrefix="force"
+            placeholders={[I18n.t(50006), I18n.t(50007)]}
+            password={password}
+            onPassword={setPassword}
+            repeat={repeatPwd}
+            onRepeat={setRepeatPwd}
             style={styles.dialogInput}
-            placeholder={I18n.t(50006)}
-            value={password}
-            onChangeText={setPassword}
-          />
-          <Input
-            testID="force-password-again"
-            type="password"
-            style={styles.dialogInput}
-            placeholder={I18n.t(50007)}
-            value={repeatPwd}
-            onChangeText={setRepeatPwd}
           />
         </View>
       </ModalAlert>

@@ -2,25 +2,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionCreators } from '../../core/actions';
-import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
 import { openRouteFromRoot } from '../../core/navigation/openRoute';
 import { fakeWebViews, resetFakeWebViews } from '../../core/platform/webView.fake';
 import type { LanguageIndex } from '../../i18n';
-import { DEMO_USER, fakeService, freshStart, renderApp, settle } from '../pages.testkit';
+import { DEMO_USER, eachAppTest, freshStart, renderApp, settle } from '../pages.testkit';
 
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../core/platform/webView', () => require('../../core/platform/webView.fake'));
 jest.useFakeTimers();
 
-beforeEach(() => {
-  quietExpectedWarnings();
-  fakeService();
-  resetFakeWebViews();
-  I18n.locale = 'en';
-});
+eachAppTest();
 
-afterEach(() => {
-  jest.restoreAllMocks();
+beforeEach(() => {
+  resetFakeWebViews();
 });
 
 const SCREEN_IDS: Record<string, string> = { login: 'login-mobile', land: 'land-screen' };

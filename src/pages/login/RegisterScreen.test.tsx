@@ -4,17 +4,7 @@ import { md5 } from 'js-md5';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { store } from '../../core/storage';
-import {
-  type FakeService,
-  failed,
-  fakeService,
-  flush,
-  freshStart,
-  holdAnswers,
-  renderApp,
-  settle,
-  success,
-} from '../pages.testkit';
+import { eachAppTest, failed, flush, holdAnswers, renderApp, settle, success } from '../pages.testkit';
 
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
@@ -25,17 +15,7 @@ const COUNTRIES = [
   { value: '34', label: 'Spain' },
 ];
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = fakeService({ 'user/findCountryList': success(COUNTRIES) });
-  await freshStart();
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const service = eachAppTest({ rules: { 'user/findCountryList': success(COUNTRIES) }, stored: {} });
 
 const form = () => within(screen.getByTestId('register-screen'));
 const type = (testID: string, text: string) => fireEvent.changeText(form().getByTestId(testID), text);

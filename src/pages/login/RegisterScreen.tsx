@@ -31,6 +31,7 @@ import {
   summaryRows,
   withSavedDraft,
 } from './registerForm';
+import { PasswordPair } from './PasswordPair';
 import { VerificationRows } from './VerificationRows';
 
 const DRAFT_BOXES: readonly [Exclude<DraftField, 'mobile'>, 50009 | 50010 | 50011 | 50012][] = [
@@ -153,21 +154,14 @@ export function RegisterScreen({ navigation }: AppScreenProps<'register'>) {
           onCodeChange={setCode}
           onCountry={onCountry}
         />
-        <Input
-          testID="register-password"
-          type="password"
+        <PasswordPair
+          idPrefix="register"
+          placeholders={[I18n.t(50002), I18n.t(50016)]}
+          password={password}
+          onPassword={setPassword}
+          repeat={repeatPwd}
+          onRepeat={setRepeatPwd}
           style={styles.box}
-          placeholder={I18n.t(50002)}
-          value={password}
-          onChangeText={setPassword}
-        />
-        <Input
-          testID="register-password-again"
-          type="password"
-          style={styles.box}
-          placeholder={I18n.t(50016)}
-          value={repeatPwd}
-          onChangeText={setRepeatPwd}
         />
         {SELLING_TYPES.map(([type, label]) => (
           <TouchableOpacity

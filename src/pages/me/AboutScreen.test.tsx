@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../../core/store';
-import { type FakeService, fakeService, freshStart, holdAnswers, success } from '../pages.testkit';
+import { eachScreenTest, holdAnswers, success } from '../pages.testkit';
 import { AboutScreen } from './AboutScreen';
 import { fieldsSent, mountScreen, wait } from './account.testkit';
 
@@ -24,15 +24,9 @@ const ABOUT = {
   contact: 'Mon-Fri',
 };
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = fakeService({ 'user/findAboutInfo': success(ABOUT) });
-  await freshStart({ token: 'demo-token-25' });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+const service = eachScreenTest({
+  rules: { 'user/findAboutInfo': success(ABOUT) },
+  stored: { token: 'demo-token-25' },
 });
 
 it('shows the description as its text only, and the contact blocks', async () => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
-import { type FakeService, failed, fakeService, holdAnswers, settle, success } from '../pages.testkit';
+import { eachAppTest, failed, holdAnswers, settle, success } from '../pages.testkit';
 import { current, open, shown, startApp, textsIn } from '../order/order.testkit';
 
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
@@ -35,17 +34,7 @@ const CUSTOMERS = [
   { id: 43, customer_name: 'Text Flag', store_name: { name: 'x' }, is_register: '1' },
 ];
 
-let service: FakeService;
-
-beforeEach(() => {
-  quietExpectedWarnings();
-  service = fakeService({ [LIST]: success(CUSTOMERS) });
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const service = eachAppTest({ rules: { [LIST]: success(CUSTOMERS) } });
 
 const row = (index: number) => within(screen.getByTestId(`business-row-${index}`));
 

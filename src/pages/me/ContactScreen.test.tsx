@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { failed, type FakeService, fakeService, freshStart, success } from '../pages.testkit';
+import { eachScreenTest, failed, success } from '../pages.testkit';
 import { fieldsSent, mountScreen, toastText, wait } from './account.testkit';
 import { ContactScreen } from './ContactScreen';
 
@@ -9,16 +9,7 @@ jest.useFakeTimers();
 const FEEDBACK = 'afterSale/addFeedback';
 const t = (key: number) => I18n.text(key);
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = fakeService({ [FEEDBACK]: success(null) });
-  await freshStart({ token: 'demo-token-25' });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-});
+const service = eachScreenTest({ rules: { [FEEDBACK]: success(null) }, stored: { token: 'demo-token-25' } });
 
 async function submit(text?: string) {
   const view = mountScreen('contact', ContactScreen);

@@ -4,7 +4,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ProductItemProps } from '../../components/business/ProductItem';
-import { type Fields, fakeService, freshStart, success } from '../pages.testkit';
+import { eachScreenTest, type Fields, success } from '../pages.testkit';
 import { mountScreen, wait } from './account.testkit';
 import { FavoriteScreen } from './FavoriteScreen';
 
@@ -26,9 +26,12 @@ const products = Array.from({ length: 15 }, (_, i) => ({ id: i + 1, lang_product
 const listAnswer = (fields: Fields) =>
   success(products.slice(0, Number(Object.fromEntries(fields).limit)).map((row) => ({ ...row })));
 
-beforeEach(async () => {
-  fakeService({ 'user/findMyFavoriteList': listAnswer, 'product/cancelFavoriteProduct': success(null) });
-  await freshStart({ token: 'demo-token-25' });
+eachScreenTest({
+  rules: { 'user/findMyFavoriteList': listAnswer, 'product/cancelFavoriteProduct': success(null) },
+  stored: { token: 'demo-token-25' },
+});
+
+beforeEach(() => {
   mockRowDraws.length = 0;
 });
 

@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '../../core/store';
-import {
-  type Fields,
-  failed,
-  type FakeService,
-  fakeService,
-  freshStart,
-  holdAnswers,
-  success,
-} from '../pages.testkit';
+import { eachScreenTest, failed, type Fields, holdAnswers, success } from '../pages.testkit';
 import { fieldsSent, mountScreen, wait } from './account.testkit';
 import { FavoriteScreen } from './FavoriteScreen';
 
@@ -51,15 +43,9 @@ function favoritesOf(products: object[], news: object[]) {
 const FIFTEEN = Array.from({ length: 15 }, (_, i) => product(i + 1));
 const NEWS = [article(501, 'Spring fair'), article(502, 'New drills')];
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = fakeService({ [LIST]: favoritesOf(FIFTEEN, NEWS) });
-  await freshStart({ token: 'demo-token-25' });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+const service = eachScreenTest({
+  rules: { [LIST]: favoritesOf(FIFTEEN, NEWS) },
+  stored: { token: 'demo-token-25' },
 });
 
 async function openFavorites(appStore = createAppStore({ actionLog: null })) {

@@ -2,12 +2,12 @@
 // the tab's list on the service once the typing pauses, the list grows a page at a time, an entry can
 // be un-saved where it stands, and a detail opened from here reloads the list when it is left.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { iconSource } from '../../assets/imgs/IconMap';
 import { MarketItem, ProductItem } from '../../components/business';
 import type { MarketNavigation, MarketUpdateKind } from '../../components/business/MarketItem';
-import { Flist, IconGroup, SearchBar, Tab } from '../../components/common';
+import { Flist, IconGroup, SearchBar } from '../../components/common';
 import { ActionCreators, withLoading } from '../../core/actions';
 import type { FavoriteListRequest } from '../../core/models';
 import { productModel } from '../../core/models';
@@ -24,6 +24,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { hasShownText, recordOf, shownText } from '../../core/utils/serviceValues';
+import { PanelTabs } from '../order/PanelTabs';
 import {
   Debounce,
   firstRequest,
@@ -140,6 +141,33 @@ const FavoriteNewsRow = memo(function FavoriteNewsRow({
     </View>
   );
 });
+
+interface FavoritePageProps<T> {
+  data: T[];
+  renderItem: ListRenderItem<T>;
+  onSearch: (text: string) => void;
+  reload: () => void;
+  onLoadMore: () => void;
+  testID: string;
+}
+
+/** One tab's page: the search field over the tab's list, which reloads when pulled and grows at its end. */
+function FavoritePage<T>({ data, renderItem, onSearch, reload, onLoadMore, testID }: FavoritePageProps<T>) {
+  return (
+    <View style={styles.fill}>
+      <View style={styles.searchBand}>
+        <SearchBar source={SEARCH_ICON} onChange={onSearch} />
+      </View>
+      <Flist<T>
+        data={data}
+        renderItem={renderItem}
+        onRefresh={reload}
+        onLoadMore={onLoadMore}
+        testID={testID}
+      />
+    </View>
+  );
+}
 
 export function FavoriteScreen({ navigation }: AppScreenProps<'favorite'>) {
   const dispatch = useAppDispatch();
@@ -270,45 +298,28 @@ export function FavoriteScreen({ navigation }: AppScreenProps<'favorite'>) {
     [cardNavigation, onNewsUpdate, openArticle, reload],
   );
 
-  const searchBar = (
-    <View style={styles.searchBand}>
-      <SearchBar source={SEARCH_ICON} onChange={onSearch} />
-    </View>
-  );
-
   return (
     <View style={styles.screen} testID="screen-favorite">
-      <Tab
-        data={[I18n.t(50082), I18n.t(50083)]}
-        current={currentIndex}
-        onChange={onChangeTab}
-        headStyle={styles.tabs}
-        labelStyle={styles.tabLabel}
-        activeLabelStyle={styles.tabLabelActive}
-        style={styles.fill}
-        bodyStyle={styles.fill}
-      >
-        <View style={styles.fill} key="products">
-          {searchBar}
-          <Flist<ProductRecord>
-            data={productList}
-            renderItem={renderProduct}
-            onRefresh={reload}
-            onLoadMore={onLoadMore}
-            testID="favorite-products"
-          />
-        </View>
-        <View style={styles.fill} key="news">
-          {searchBar}
-          <Flist<MarketArticle>
-            data={newsList}
-            renderItem={renderNews}
-            onRefresh={reload}
-            onLoadMore={onLoadMore}
-            testID="favorite-news"
-          />
-        </View>
-      </Tab>
+      <PanelTabs data={[I18n.t(50082), I18n.t(50083)]} current={currentIndex} onChange={onChangeTab}>
+        <FavoritePage<ProductRecord>
+          key="products"
+          data={productList}
+          renderItem={renderProduct}
+          onSearch={onSearch}
+          reload={reload}
+          onLoadMore={onLoadMore}
+          testID="favorite-products"
+        />
+        <FavoritePage<MarketArticle>
+          key="news"
+          data={newsList}
+          renderItem={renderNews}
+          onSearch={onSearch}
+          reload={reload}
+          onLoadMore={onLoadMore}
+          testID="favorite-news"
+        />
+      </PanelTabs>
     </View>
   );
 }
@@ -318,9 +329,6 @@ export default FavoriteScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
-  tabs: { backgroundColor: shades.panel },
-  tabLabel: { color: shades.hint },
-  tabLabelActive: { color: _color.base },
   searchBand: { height: 50, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: shades.panel },
   cover: { height: ((_width - 40) * 9) / 16 },
 });

@@ -4,17 +4,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { ActionCreators } from '../../core/actions';
-import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
 import { openRouteFromRoot } from '../../core/navigation/openRoute';
 import { fakeWebViews, resetFakeWebViews } from '../../core/platform/webView.fake';
 import type { UserRecord } from '../../core/records';
 import { store } from '../../core/storage';
 import {
   DEMO_USER,
+  eachAppTest,
   failed,
   type FakeRule,
-  type FakeService,
-  fakeService,
   freshStart,
   holdAnswers,
   renderApp,
@@ -30,17 +28,10 @@ const LOG_OFF = 'user/logOff';
 const TOKEN = 'demo-token-25';
 const DEALER = { ...DEMO_USER, authorization_code: 'AUTH-77' } as UserRecord;
 
-let service: FakeService;
+const service = eachAppTest();
 
 beforeEach(() => {
-  quietExpectedWarnings();
-  service = fakeService();
   resetFakeWebViews();
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const t = (key: number) => I18n.text(key);

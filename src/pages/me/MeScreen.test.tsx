@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionCreators } from '../../core/actions';
-import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
 import { openRouteFromRoot } from '../../core/navigation/openRoute';
 import { getInstalledVersion } from '../../core/platform/appVersion';
 import { otherApps } from '../../core/platform/otherApps.fake';
@@ -11,8 +10,7 @@ import type { UserRecord } from '../../core/records';
 import { store } from '../../core/storage';
 import {
   DEMO_USER,
-  type FakeService,
-  fakeService,
+  eachAppTest,
   freshStart,
   holdAnswers,
   renderApp,
@@ -30,23 +28,15 @@ const REMIND = 'user/remindUpdateShopInfo';
 const UPDATE = 'user/findAppUpdate';
 const RETAIL = { ...DEMO_USER, small_b_type: 1, customer_type: 2, having_large_authority: 1 } as UserRecord;
 
-let service: FakeService;
+const service = eachAppTest({ rules: { [REMIND]: success({ status: 0 }) }, fakes: [otherApps] });
 let installed = '1.0.0';
 
-beforeEach(async () => {
-  quietExpectedWarnings();
-  service = fakeService({ [REMIND]: success({ status: 0 }) });
-  otherApps.reset();
+beforeEach(() => {
   installed = '1.0.0';
   jest.mocked(getInstalledVersion).mockImplementation((callback) => {
     const version = installed;
     void Promise.resolve().then(() => callback(version));
   });
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const shown = (name: string) =>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type FakeService, fakeService, freshStart, success } from '../pages.testkit';
+import { eachScreenTest, success } from '../pages.testkit';
 import { fieldsSent, mountScreen, wait } from './account.testkit';
 import { MessageDetailScreen } from './MessageDetailScreen';
 import { MessageScreen } from './MessageScreen';
@@ -13,10 +13,8 @@ const NOTICES = [
   { id: 3, lang_notice_title: { en: 'odd' }, create_date: ['2024-01-01'] },
 ];
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = fakeService({
+const service = eachScreenTest({
+  rules: {
     'user/findNoticeList': success(NOTICES),
     'user/findNoticeDetail': success({
       id: 1,
@@ -24,12 +22,8 @@ beforeEach(async () => {
       create_date: '2024-05-21',
       lang_notice_content: '<b>Welcome</b> to the dealer app.',
     }),
-  });
-  await freshStart({ token: 'demo-token-25' });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+  },
+  stored: { token: 'demo-token-25' },
 });
 
 const row = (index: number) => screen.getByTestId(`notice-row-${index}`);

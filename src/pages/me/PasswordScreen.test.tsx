@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
-import { DEMO_USER, failed, type FakeService, fakeService, freshStart, success } from '../pages.testkit';
+import { DEMO_USER, eachScreenTest, failed, success } from '../pages.testkit';
 import { fieldsSent, maskedWait, mountScreen, toastText, wait } from './account.testkit';
 import { PasswordScreen } from './PasswordScreen';
 
@@ -10,16 +10,7 @@ jest.useFakeTimers();
 const CHANGE = 'user/changePassword';
 const t = (key: number) => I18n.text(key);
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = fakeService();
-  await freshStart({ token: 'demo-token-25', user: DEMO_USER });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-});
+const service = eachScreenTest({ stored: { token: 'demo-token-25', user: DEMO_USER } });
 
 async function openPassword() {
   const view = mountScreen('password', PasswordScreen);

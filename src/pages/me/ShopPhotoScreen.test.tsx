@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fileTransfer } from '../../core/platform/fileTransfer.fake';
 import { imagePicker } from '../../core/platform/imagePicker.fake';
-import { failed, type FakeService, fakeService, freshStart, success } from '../pages.testkit';
+import { eachScreenTest, failed, success } from '../pages.testkit';
 import { fieldsSent, maskedWait, mountScreen, toastText, wait } from './account.testkit';
 import { ShopPhotoScreen } from './ShopPhotoScreen';
 
@@ -15,21 +15,14 @@ const FIND = 'user/findShopInfo';
 const SAVE = 'user/saveShopInfo';
 const t = (key: number) => I18n.text(key);
 
-let service: FakeService;
-
-beforeEach(async () => {
-  fileTransfer.reset();
-  imagePicker.reset();
-  service = fakeService({
+const service = eachScreenTest({
+  rules: {
     [FIND]: success({ shoppiclist: [{ picsrc: '/u/a.jpg' }, { picsrc: '/u/b.jpg' }] }),
     'user/uploadShopPic': success('/upload/shop.png'),
     [SAVE]: success(null),
-  });
-  await freshStart({ token: 'demo-token-25' });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+  },
+  stored: { token: 'demo-token-25' },
+  fakes: [fileTransfer, imagePicker],
 });
 
 async function openShop() {

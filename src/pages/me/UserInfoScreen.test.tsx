@@ -9,7 +9,7 @@ import { imagePicker } from '../../core/platform/imagePicker.fake';
 import { pictureCrop } from '../../core/platform/pictureCrop.fake';
 import type { UserRecord } from '../../core/records';
 import { picturePart } from '../../components/common/PicturePart';
-import { failed, type FakeService, fakeService, freshStart, holdAnswers, success } from '../pages.testkit';
+import { eachScreenTest, failed, type FakeService, holdAnswers, success } from '../pages.testkit';
 import { fieldsSent, maskedWait, mountScreen, toastText, wait } from './account.testkit';
 import { UserInfoScreen } from './UserInfoScreen';
 
@@ -37,24 +37,16 @@ const DEALER = {
 
 const RENAMED = { ...DEALER, customer_name: 'New Name', version_no: 4 } as UserRecord;
 
-let service: FakeService;
-
-beforeEach(async () => {
-  fileTransfer.reset();
-  imagePicker.reset();
-  pictureCrop.reset();
-  service = fakeService({
+const service = eachScreenTest({
+  rules: {
     'user/findCustomerInfo': success(DEALER),
     'user/findCountryList': success([
       { value: '86', label: 'China' },
       { value: '34', label: 'Spain' },
     ]),
-  });
-  await freshStart({ token: 'demo-token-25', user: DEALER });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+  },
+  stored: { token: 'demo-token-25', user: DEALER },
+  fakes: [fileTransfer, imagePicker, pictureCrop],
 });
 
 async function openProfile() {

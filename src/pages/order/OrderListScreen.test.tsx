@@ -1,16 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
-import {
-  type FakeService,
-  type Fields,
-  failed,
-  fakeService,
-  holdAnswers,
-  settle,
-  success,
-} from '../pages.testkit';
+import { eachAppTest, failed, type Fields, holdAnswers, settle, success } from '../pages.testkit';
 import { current, open, PARTS_LISTS, PRODUCT_LISTS, shown, startApp, textsIn } from './order.testkit';
 
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
@@ -22,17 +13,7 @@ const DETAIL = 'intention/findIntentionDetail';
 const kindOf = (fields: Fields) => fields.find(([name]) => name === 'intentionListCategory')?.[1];
 const byKind = (fields: Fields) => success(kindOf(fields) === '1' ? PRODUCT_LISTS : PARTS_LISTS);
 
-let service: FakeService;
-
-beforeEach(() => {
-  quietExpectedWarnings();
-  service = fakeService({ [LIST]: byKind, [DETAIL]: success([]) });
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const service = eachAppTest({ rules: { [LIST]: byKind, [DETAIL]: success([]) } });
 
 const rowTexts = () =>
   screen.queryAllByTestId(/^order-row-\d+$/).map((row) => textsIn(String(row.props.testID)).join(''));

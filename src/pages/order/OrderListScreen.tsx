@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { iconSource } from '../../assets/imgs/IconMap';
-import { Flist, ItemList, Tab } from '../../components/common';
+import { Flist, ItemList } from '../../components/common';
 import { ActionCreators, withLoading } from '../../core/actions';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -14,6 +14,7 @@ import { selectOrderList, useAppDispatch, useAppSelector } from '../../core/stor
 import { dateToString } from '../../core/utils/Utils';
 import { recordOf, recordsOf } from '../../core/utils/serviceValues';
 import { detailRouteOf, kindOfTab, listRequest, sentListId } from './orderLists';
+import { PanelTabs } from './PanelTabs';
 
 const ARROW = iconSource('icon_arrow_right');
 
@@ -81,19 +82,14 @@ export function OrderListScreen({ navigation }: AppScreenProps<'list'>) {
 
   return (
     <View style={styles.screen} testID="screen-list">
-      <Tab
+      <PanelTabs
         data={[I18n.t(50067), I18n.t(50068)]}
         single
         onChange={onTab}
-        headStyle={styles.tabs}
-        labelStyle={styles.tabLabel}
-        activeLabelStyle={styles.tabLabelActive}
         itemActiveStyle={styles.tabActive}
-        style={styles.fill}
-        bodyStyle={styles.fill}
       >
         <Flist<IntentionSummary> data={rows} renderItem={renderRow} onRefresh={reload} testID="order-list" />
-      </Tab>
+      </PanelTabs>
     </View>
   );
 }
@@ -102,10 +98,6 @@ export default OrderListScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: _color.bg },
-  fill: { flex: 1 },
-  tabs: { backgroundColor: shades.panel },
-  tabLabel: { color: shades.hint },
-  tabLabelActive: { color: _color.base },
   tabActive: { backgroundColor: shades.smoke },
   row: { paddingHorizontal: px2dp(30) },
   date: { color: shades.hint, fontSize: _fontSize },

@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ServiceTextProps } from '../../components/common/ServiceText';
-import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
 import type { UserRecord } from '../../core/records';
-import { type FakeService, failed, fakeService, settle, success } from '../pages.testkit';
+import { eachAppTest, failed, settle, success } from '../pages.testkit';
 import { BULK, current, open, PARTS_LINES, RETAIL, shown, startApp, textsIn } from './order.testkit';
 
 /**
@@ -26,17 +25,10 @@ jest.useFakeTimers();
 
 const DETAIL = 'intention/findIntentionDetail';
 
-let service: FakeService;
+const service = eachAppTest({ rules: { [DETAIL]: success(PARTS_LINES) } });
 
 beforeEach(() => {
-  quietExpectedWarnings();
-  service = fakeService({ [DETAIL]: success(PARTS_LINES) });
   mockTextDraws.length = 0;
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 async function openParts(user: UserRecord = BULK) {

@@ -1,28 +1,24 @@
 // The spare parts of one list the dealer mailed earlier, grouped under their products in foldable
 // groups, and the button that sends the same parts again. Parts are always counted in pieces.
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { iconSource } from '../../assets/imgs/IconMap';
-import { PartsModal, type PartsCardRecord } from '../../components/business/PartsModal';
-import { Button, Flist, ServiceText } from '../../components/common';
-import { useLatestAnswer } from '../../core/hooks';
-import { intentionModel } from '../../core/models';
+import { ServiceText } from '../../components/common';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { shades } from '../../core/setup/shades';
-import { looseNumber, selectIsAudit, selectStatus, useAppSelector, type AppState } from '../../core/store';
-import { hasShownText, shownText } from '../../core/utils/serviceValues';
-import { sentListId } from './orderLists';
+import { looseNumber, selectStatus, useAppSelector, type AppState } from '../../core/store';
+import { hasShownText } from '../../core/utils/serviceValues';
 import {
   groupParts,
   partStepLine,
   partsResend,
   type PartsGroupOfSent,
   type SentLine,
-  sentLinesOf,
   toggleGroups,
 } from './sentLines';
+import { SentListFrame, sentPicture, useSentLines } from './SentListFrame';
 
 const DamageBadge = require('../../assets/imgs/parts/damage.png');
 const ARROW = iconSource('icon_arrow_up');
@@ -40,8 +36,7 @@ interface PartRowProps {
 
 /** One sent part: its place in the group, picture, number, name and pieces. */
 const PartRow = memo(function PartRow({ line, index, group, isB, onCard }: PartRowProps) {
-  const path = line.parts_pic;
-  const source = hasShownText(path) ? { uri: _imgUrl + shownText(path) } : I18n.pictures().soon;
+  const source = sentPicture(line.parts_pic);
   const damaged = hasShownText(line.is_easy_damage) && looseNumber(line.is_easy_damage) === 0;
   return (
     <View style={styles.part} testID={`sent-part-${group}-${index}`}>
@@ -111,30 +106,16 @@ const GroupBlock = memo(function GroupBlock({ group, index, isB, onToggle, onCar
 
 export function PartsEmailScreen({ navigation, route }: AppScreenProps<'partsEmail'>) {
   const isB = useAppSelector(selectIsB);
-  const isAudit = useAppSelector(selectIsAudit);
-  const answers = useLatestAnswer();
   /** the lines as the service gave them: what a resend sends */
   const [emailList, setEmailList] = useState<SentLine[]>([]);
   /** the same lines by product: what the screen draws */
   const [groups, setGroups] = useState<PartsGroupOfSent[]>([]);
   const [card, setCard] = useState<SentLine | undefined>(undefined);
-  const id = sentListId(route.params?.id);
 
-  // the lines are asked once, when the screen opens
-  useEffect(() => {
-    if (id === undefined) return;
-    const request = intentionModel.onDetailIntention({ intentionListId: id, language: _lang() });
-    void answers.run(
-      request,
-      (answer) => {
-        if (answer?.result !== 'SUCCESS') return;
-        const lines = sentLinesOf(answer.info);
-        setEmailList(lines);
-        setGroups(groupParts(lines));
-      },
-      'lines',
-    );
-  }, [answers, id]);
+  useSentLines(route.params?.id, (lines) => {
+    setEmailList(lines);
+    setGroups(groupParts(lines));
+  });
 
   const onToggle = useCallback((index: number) => setGroups((before) => toggleGroups(before, index)), []);
   const onCard = useCallback((line: SentLine) => setCard(line), []);
@@ -150,33 +131,21 @@ export function PartsEmailScreen({ navigation, route }: AppScreenProps<'partsEma
   );
 
   return (
-    <View style={styles.screen} testID="screen-partsEmail">
-      <Flist<PartsGroupOfSent>
-        data={groups}
-        renderItem={renderGroup}
-        ListFooterComponent={
-          <View style={styles.foot}>
-            <Button type="border" onPress={onSend} testID="sent-resend">
-              {I18n.t(isAudit ? 50162 : 50070)}
-            </Button>
-          </View>
-        }
-      />
-      <PartsModal
-        modalVisible={card !== undefined}
-        partsInfo={card as PartsCardRecord | undefined}
-        from="parts"
-        type={false}
-        onCloseModal={() => setCard(undefined)}
-      />
-    </View>
+    <SentListFrame<PartsGroupOfSent>
+      testID="screen-partsEmail"
+      data={groups}
+      renderItem={renderGroup}
+      onSend={onSend}
+      card={card}
+      cardFrom="parts"
+      onCloseCard={() => setCard(undefined)}
+    />
   );
 }
 
 export default PartsEmailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   groupHead: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,5 +179,4 @@ const styles = StyleSheet.create({
   name: { color: shades.white, fontSize: _fontSize - 1 },
   badge: { width: px2dp(200), height: px2dp(30), marginTop: 4 },
   quantity: { width: px2dp(140), textAlign: 'center' },
-  foot: { alignItems: 'flex-end', padding: px2dp(30) },
 });

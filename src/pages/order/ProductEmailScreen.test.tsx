@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
 import type { UserRecord } from '../../core/records';
-import { type FakeService, failed, fakeService, settle, success } from '../pages.testkit';
+import { eachAppTest, failed, settle, success } from '../pages.testkit';
 import { BULK, current, open, PRODUCT_LINES, RETAIL, shown, startApp } from './order.testkit';
 
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
@@ -10,17 +9,7 @@ jest.useFakeTimers();
 
 const DETAIL = 'intention/findIntentionDetail';
 
-let service: FakeService;
-
-beforeEach(() => {
-  quietExpectedWarnings();
-  service = fakeService({ [DETAIL]: success(PRODUCT_LINES) });
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const service = eachAppTest({ rules: { [DETAIL]: success(PRODUCT_LINES) } });
 
 async function openLines(user: UserRecord = BULK) {
   const app = await startApp(user);

@@ -1,22 +1,18 @@
 // The lines of one product list the dealer mailed earlier, counted in the unit they were sent in,
 // and the button that sends the same lines again. In audit mode each line also leads to its
 // quality comments.
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PartsModal, type PartsCardRecord } from '../../components/business/PartsModal';
-import { Button, Flist, ServiceText } from '../../components/common';
+import { ServiceText } from '../../components/common';
 import { Icon } from '../../components/common/Icon';
-import { useLatestAnswer } from '../../core/hooks';
-import { intentionModel } from '../../core/models';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import type { IntentionLine } from '../../core/records';
 import { shades } from '../../core/setup/shades';
 import { selectIsAudit, selectStatus, useAppSelector, type AppState } from '../../core/store';
-import { hasShownText, shownText } from '../../core/utils/serviceValues';
-import { lineQuantity, listUnit, productResend, type SentLine, sentLinesOf, unitLine } from './sentLines';
-import { sentListId } from './orderLists';
+import { lineQuantity, listUnit, productResend, type SentLine, unitLine } from './sentLines';
+import { SentListFrame, sentPicture, useSentLines } from './SentListFrame';
 
 const selectIsB = (state: AppState): boolean => selectStatus(state).isB;
 
@@ -33,8 +29,7 @@ interface LineRowProps {
 
 /** One sent product; it draws again only when its line, the unit or the dealer's flags change. */
 const LineRow = memo(function LineRow({ line, index, isB, unit, isAudit, onCard, onService }: LineRowProps) {
-  const path = line.product_thumbnail;
-  const source = hasShownText(path) ? { uri: _imgUrl + shownText(path) } : I18n.pictures().soon;
+  const source = sentPicture(line.product_thumbnail);
   const quantity = lineQuantity(line);
   const small = unitLine(line, isB, unit);
   return (
@@ -66,28 +61,15 @@ const LineRow = memo(function LineRow({ line, index, isB, unit, isAudit, onCard,
 export function ProductEmailScreen({ navigation, route }: AppScreenProps<'productEmail'>) {
   const isB = useAppSelector(selectIsB);
   const isAudit = useAppSelector(selectIsAudit);
-  const answers = useLatestAnswer();
   const [lines, setLines] = useState<SentLine[]>([]);
   /** 0 pieces, 1 cartons; none once a list without lines has loaded */
   const [unit, setUnit] = useState<number | undefined>(0);
   const [card, setCard] = useState<SentLine | undefined>(undefined);
-  const id = sentListId(route.params?.id);
 
-  // the lines are asked once, when the screen opens
-  useEffect(() => {
-    if (id === undefined) return;
-    const request = intentionModel.onDetailIntention({ intentionListId: id, language: _lang() });
-    void answers.run(
-      request,
-      (answer) => {
-        if (answer?.result !== 'SUCCESS') return;
-        const loaded = sentLinesOf(answer.info);
-        setUnit(listUnit(loaded));
-        setLines(loaded);
-      },
-      'lines',
-    );
-  }, [answers, id]);
+  useSentLines(route.params?.id, (loaded) => {
+    setUnit(listUnit(loaded));
+    setLines(loaded);
+  });
 
   const onCard = useCallback((line: SentLine) => setCard(line), []);
   const onService = useCallback(
@@ -120,39 +102,27 @@ export function ProductEmailScreen({ navigation, route }: AppScreenProps<'produc
   );
 
   return (
-    <View style={styles.screen} testID="screen-productEmail">
-      <Flist<SentLine>
-        data={lines}
-        renderItem={renderLine}
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <Text style={styles.headText}>{I18n.t(50069)}</Text>
-            <Text style={[styles.headText, styles.headQuantity]}>{I18n.t(50039)}</Text>
-          </View>
-        }
-        ListFooterComponent={
-          <View style={styles.foot}>
-            <Button type="border" onPress={onSend} testID="sent-resend">
-              {I18n.t(isAudit ? 50162 : 50070)}
-            </Button>
-          </View>
-        }
-      />
-      <PartsModal
-        modalVisible={card !== undefined}
-        partsInfo={card as PartsCardRecord | undefined}
-        from="product"
-        type={false}
-        onCloseModal={() => setCard(undefined)}
-      />
-    </View>
+    <SentListFrame<SentLine>
+      testID="screen-productEmail"
+      data={lines}
+      renderItem={renderLine}
+      header={
+        <View style={styles.head}>
+          <Text style={styles.headText}>{I18n.t(50069)}</Text>
+          <Text style={[styles.headText, styles.headQuantity]}>{I18n.t(50039)}</Text>
+        </View>
+      }
+      onSend={onSend}
+      card={card}
+      cardFrom="product"
+      onCloseCard={() => setCard(undefined)}
+    />
   );
 }
 
 export default ProductEmailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -177,5 +147,4 @@ const styles = StyleSheet.create({
   name: { color: shades.white, fontSize: _fontSize - 1 },
   quantity: { width: px2dp(160), color: shades.white, textAlign: 'center' },
   service: { width: 30, height: 30 },
-  foot: { alignItems: 'flex-end', padding: px2dp(30) },
 });

@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
 import { camera } from '../../core/platform/camera.fake';
 import { toastText } from '../me/account.testkit';
 import { current, open, shown, startApp, textsIn } from '../order/order.testkit';
-import { type FakeService, failed, fakeService, holdAnswers, settle, success } from '../pages.testkit';
+import { eachAppTest, failed, holdAnswers, settle, success } from '../pages.testkit';
 
 jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../core/platform/camera', () => require('../../core/platform/camera.fake'));
@@ -26,18 +25,7 @@ const PRODUCT = {
 const byCode = (fields: [string, string][]) =>
   fields.find(([name]) => name === 'barCode')?.[1] === GENUINE ? success(PRODUCT) : success(null);
 
-let service: FakeService;
-
-beforeEach(() => {
-  quietExpectedWarnings();
-  camera.reset();
-  service = fakeService({ [LOOK_UP]: byCode });
-  I18n.locale = 'en';
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const service = eachAppTest({ rules: { [LOOK_UP]: byCode }, fakes: [camera] });
 
 async function read(code: string) {
   act(() => camera.read(code));

@@ -1,15 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../core/records';
-import {
-  DEMO_USER,
-  failed,
-  type FakeService,
-  fakeService,
-  freshStart,
-  holdAnswers,
-  success,
-} from '../pages.testkit';
+import { DEMO_USER, eachScreenTest, failed, freshStart, holdAnswers, success } from '../pages.testkit';
 import { ApplicationDetailScreen } from './ApplicationDetailScreen';
 import { fieldsSent, maskedWait, mountScreen, t, toastText, wait } from './support.testkit';
 import type { DetailRoute } from './supportKinds';
@@ -43,10 +35,8 @@ const postersAnswer = (status: number) => ({
   },
 });
 
-let service: FakeService;
-
-beforeEach(() => {
-  service = fakeService({
+const service = eachScreenTest({
+  rules: {
     [GIFT]: success(giftAnswer(1)),
     [POSTERS]: success(postersAnswer(1)),
     [STORE]: success({
@@ -62,11 +52,7 @@ beforeEach(() => {
       customer_handle_status: 1,
     }),
     [POSTERS_DONE]: success(null),
-  });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+  },
 });
 
 async function openDetail(route: DetailRoute, params: object = {}, user: UserRecord | null = TYPE_1) {

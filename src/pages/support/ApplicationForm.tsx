@@ -26,15 +26,24 @@ export type SubmitOrder = 'waitFirst' | 'checkFirst';
 
 export interface SubmitSteps<Request> {
   order: SubmitOrder;
-  /** the checks and the request, read when they run */
-  plan: () => Plan<Request>;
+  /** the checks and the request, read when they run, with the description as typed by then */
+  plan: (desc: string) => Plan<Request>;
   send: (request: Request) => Promise<ResponseEnvelope | undefined>;
   /** something the checks must wait for (an upload in flight) */
   before?: () => Promise<unknown> | undefined;
 }
 
-/** The state and the submit road of one form. */
-export function useApplicationForm(goBack: () => void) {
+/** What the frame draws of a form's state. */
+export interface ApplicationFormState {
+  onDesc: (text: string) => void;
+  /** the notice of a sent application shows */
+  notice: boolean;
+  /** closes the notice and leaves the form */
+  onConfirm: () => void;
+}
+
+/** The state and the submit road of one form; the confirmed notice goes back from `navigation`. */
+export function useApplicationForm(navigation: { goBack: () => void }) {
   const answers = useLatestAnswer();
   const [notice, setNotice] = useState(false);
   const desc = useRef('');
@@ -55,7 +64,7 @@ export function useApplicationForm(goBack: () => void) {
           await pending.catch(() => undefined);
         }
         if (order === 'waitFirst') Toast.loading();
-        const planned = plan();
+        const planned = plan(desc.current);
         if (planned.problem) {
           // replaces the masked wait when one shows
           Toast.info(I18n.text(planned.problem.key), planned.problem.seconds);
@@ -76,10 +85,10 @@ export function useApplicationForm(goBack: () => void) {
 
   const onConfirm = useCallback(() => {
     setNotice(false);
-    goBack();
-  }, [goBack]);
+    navigation.goBack();
+  }, [navigation]);
 
-  return { desc, onDesc, submit, notice, onConfirm };
+  return { onDesc, submit, notice, onConfirm };
 }
 
 export interface ApplicationFormFrameProps {
@@ -92,10 +101,8 @@ export interface ApplicationFormFrameProps {
   overlays?: React.ReactNode;
   /** on iOS the content moves up with the shown keyboard */
   liftWithKeyboard?: boolean;
-  onDesc: (text: string) => void;
+  form: ApplicationFormState;
   onApply: () => void;
-  notice: boolean;
-  onConfirm: () => void;
 }
 
 export function ApplicationFormFrame({
@@ -104,16 +111,14 @@ export function ApplicationFormFrame({
   uploads,
   overlays,
   liftWithKeyboard = false,
-  onDesc,
+  form,
   onApply,
-  notice,
-  onConfirm,
 }: ApplicationFormFrameProps) {
   const content = (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       {children}
       <View style={styles.desc}>
-        <SupportDesc placeholder={I18n.t(50034)} onChange={onDesc} />
+        <SupportDesc placeholder={I18n.t(50034)} onChange={form.onDesc} />
       </View>
       {uploads ? <View style={styles.uploads}>{uploads}</View> : null}
       <View style={styles.apply}>
@@ -135,10 +140,10 @@ export function ApplicationFormFrame({
       )}
       {overlays}
       <SupportNoticeModal
-        modalVisible={notice}
+        modalVisible={form.notice}
         modalType="basic"
         notice={I18n.t(SUBMITTED_KEY)}
-        onConfirm={onConfirm}
+        onConfirm={form.onConfirm}
       />
     </View>
   );

@@ -3,16 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openRouteFromRoot } from '../../core/navigation/openRoute';
 import type { SupportApplication } from '../../core/records';
-import {
-  DEMO_USER,
-  type FakeService,
-  fakeService,
-  freshStart,
-  holdAnswers,
-  renderApp,
-  settle,
-  success,
-} from '../pages.testkit';
+import { DEMO_USER, eachScreenTest, holdAnswers, renderApp, settle, success } from '../pages.testkit';
 import { ApplicationScreen } from './ApplicationScreen';
 import { fieldsSent, mountScreen, t, wait } from './support.testkit';
 
@@ -38,20 +29,17 @@ const application = (id: number, status: number, date = '2019-09-21 10:00:00'): 
   customer_handle_status: status,
 });
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = fakeService({
+const service = eachScreenTest({
+  rules: {
     [TYPES]: success(KINDS),
     [POSTERS]: success([application(11, 1), application(12, 2, '2020-01-02')]),
     [GIFTS]: success([application(21, 0, '2021-03-03')]),
     [STORES]: success([]),
-  });
-  await freshStart({ token: 'demo-token-25', user: DEMO_USER });
+  },
+  stored: { token: 'demo-token-25', user: DEMO_USER },
 });
 
 afterEach(() => {
-  jest.clearAllTimers();
   I18n.locale = 'en';
 });
 

@@ -1,12 +1,11 @@
 // The design application: the posters form with up to eight pictures, sent as a posters application.
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { PostersForm } from './PostersForm';
 
 export function ApplySupportScreen({ navigation }: AppScreenProps<'ApplySupport'>) {
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  return <PostersForm testID="screen-design" withPictures goBack={goBack} />;
+  return <PostersForm testID="screen-design" withPictures navigation={navigation} />;
 }
 
 export default ApplySupportScreen;

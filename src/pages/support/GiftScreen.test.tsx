@@ -1,16 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { failed, type FakeService, fakeService, freshStart, holdAnswers, success } from '../pages.testkit';
+import { eachScreenTest, failed, holdAnswers, success } from '../pages.testkit';
 import { GiftScreen } from './GiftScreen';
 import {
   apply,
+  expectRefused,
   countUp,
   fieldsSent,
   maskedWait,
   mountScreen,
   noticeShows,
   press,
-  t,
   toastText,
   typeDescription,
   wait,
@@ -27,15 +27,9 @@ const GIFTS = [
   { id: 9, gift_pic: '/gift/pen.png', lang_gift_name: 'Pen' },
 ];
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = fakeService({ [LIST]: success(GIFTS), [SUBMIT]: success({ id: 77 }) });
-  await freshStart({ token: 'demo-token-25' });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+const service = eachScreenTest({
+  rules: { [LIST]: success(GIFTS), [SUBMIT]: success({ id: 77 }) },
+  stored: { token: 'demo-token-25' },
 });
 
 async function openGift() {
@@ -93,9 +87,7 @@ describe('applying', () => {
     countUp('gift-row-1', 1);
     fireEvent.press(within(screen.getByTestId('gift-row-1')).getByTestId('counter-sub'));
     await apply();
-    expect(toastText()).toBe(t(1045));
-    expect(maskedWait()).toBeNull();
-    expect(service.sent(SUBMIT)).toEqual([]);
+    expectRefused(service, SUBMIT, 1045);
     await wait(1000);
     expect(toastText()).toBeUndefined();
   });

@@ -49,9 +49,8 @@ export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
   const [list, setList] = useState<GiftEntry[] | null>(null);
   const [picture, setPicture] = useState<string | null>(null);
   const [language] = useState(() => _lang());
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const form = useApplicationForm(goBack);
-  const latestRef = useLatest({ list, desc: form.desc });
+  const form = useApplicationForm(navigation);
+  const latestRef = useLatest({ list });
 
   useEffect(() => {
     void answers.run(
@@ -73,7 +72,7 @@ export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
   const onApply = (): void => {
     void form.submit({
       order: 'waitFirst',
-      plan: () => giftPlan(latestRef.current.list ?? [], latestRef.current.desc.current),
+      plan: (desc) => giftPlan(latestRef.current.list ?? [], desc),
       send: (request) => supportModel.onGiftApplySubmit(request),
     });
   };
@@ -89,10 +88,8 @@ export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
     <ApplicationFormFrame
       testID="screen-gift"
       liftWithKeyboard
-      onDesc={form.onDesc}
+      form={form}
       onApply={onApply}
-      notice={form.notice}
-      onConfirm={form.onConfirm}
       overlays={
         <ImageShow
           dismissModal={picture !== null}

@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fileTransfer } from '../../core/platform/fileTransfer.fake';
 import { imagePicker } from '../../core/platform/imagePicker.fake';
-import { type FakeService, fakeService, freshStart, success } from '../pages.testkit';
+import { eachScreenTest, success } from '../pages.testkit';
 import { MarketSupportScreen } from './MarketSupportScreen';
 import {
   apply,
+  expectRefused,
   fieldsSent,
   maskedWait,
   mountScreen,
@@ -24,17 +25,10 @@ jest.useFakeTimers();
 const SUBMIT = 'applySupport/marketingApplySubmit';
 const UPLOAD = 'applySupport/uploadFloorPlan';
 
-let service: FakeService;
-
-beforeEach(async () => {
-  fileTransfer.reset();
-  imagePicker.reset();
-  service = fakeService({ [SUBMIT]: success({ id: 6 }), [UPLOAD]: success('/upload/m1.png') });
-  await freshStart({ token: 'demo-token-25' });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+const service = eachScreenTest({
+  rules: { [SUBMIT]: success({ id: 6 }), [UPLOAD]: success('/upload/m1.png') },
+  stored: { token: 'demo-token-25' },
+  fakes: [fileTransfer, imagePicker],
 });
 
 async function openBudget() {
@@ -72,9 +66,7 @@ it.each<[string, string, string, number]>([
   type('budget-apply', applyFor);
   type('budget-amount', budget);
   await apply();
-  expect(toastText()).toBe(t(key));
-  expect(maskedWait()).toBeNull();
-  expect(service.sent(SUBMIT)).toEqual([]);
+  expectRefused(service, SUBMIT, key);
   await wait(1000);
   expect(toastText()).toBeUndefined();
 });

@@ -2,41 +2,32 @@
 // description and up to eight pictures.
 import React, { useCallback, useState } from 'react';
 
-import { CameraList } from '../../components/common';
 import { useLatest } from '../../core/hooks';
 import { supportModel } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { ApplicationFormFrame, useApplicationForm } from './ApplicationForm';
-import { budgetPlan, budgetText, type Picture } from './applicationForms';
+import { budgetPlan, budgetText } from './applicationForms';
+import { FormPictures, useFormPictures } from './FormPictures';
 import { SupportFormRow } from './SupportFormParts';
-
-const THUMB = { width: 70, height: 70 };
 
 export function MarketSupportScreen({ navigation }: AppScreenProps<'MarketSupport'>) {
   const [apply, setApply] = useState('');
   const [budget, setBudget] = useState('');
-  const [photoList, setPhotoList] = useState<Picture[]>([]);
-  const [ratios, setRatios] = useState<string[]>([]);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const form = useApplicationForm(goBack);
-  const latestRef = useLatest({ apply, budget, photoList, desc: form.desc });
+  const pictures = useFormPictures();
+  const form = useApplicationForm(navigation);
+  const latestRef = useLatest({ apply, budget, photoList: pictures.photoList });
 
   const onBudget = useCallback((typed: string) => setBudget(budgetText(typed)), []);
-
-  const onPictures = useCallback((photos: Picture[], resolutions: string[]) => {
-    setPhotoList(photos);
-    setRatios(resolutions);
-  }, []);
 
   const onApply = (): void => {
     void form.submit({
       order: 'waitFirst',
-      plan: () =>
+      plan: (desc) =>
         budgetPlan({
           apply: latestRef.current.apply,
           budget: latestRef.current.budget,
           pictures: latestRef.current.photoList,
-          desc: latestRef.current.desc.current,
+          desc,
         }),
       send: (request) => supportModel.onMarketApplySubmit(request),
     });
@@ -45,20 +36,9 @@ export function MarketSupportScreen({ navigation }: AppScreenProps<'MarketSuppor
   return (
     <ApplicationFormFrame
       testID="screen-market-support"
-      onDesc={form.onDesc}
+      form={form}
       onApply={onApply}
-      notice={form.notice}
-      onConfirm={form.onConfirm}
-      uploads={
-        <CameraList
-          type="marketingApply"
-          editStatus
-          photoList={photoList}
-          pictureResolutionList={ratios}
-          baseStyle={THUMB}
-          getPhotoList={onPictures}
-        />
-      }
+      uploads={<FormPictures type="marketingApply" pictures={pictures} />}
     >
       <SupportFormRow testID="budget-apply" value={apply} onChangeText={setApply}>
         {I18n.t(50052)}

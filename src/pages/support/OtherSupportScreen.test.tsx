@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { failed, type FakeService, fakeService, freshStart, holdAnswers, success } from '../pages.testkit';
+import { eachScreenTest, failed, holdAnswers, success } from '../pages.testkit';
 import { OtherSupportScreen } from './OtherSupportScreen';
 import {
   apply,
+  expectRefused,
   fieldsSent,
   maskedWait,
   mountScreen,
@@ -19,15 +20,9 @@ jest.useFakeTimers();
 
 const SUBMIT = 'applySupport/otherApplySubmit';
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = fakeService({ [SUBMIT]: success({ id: 4 }) });
-  await freshStart({ token: 'demo-token-25' });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+const service = eachScreenTest({
+  rules: { [SUBMIT]: success({ id: 4 }) },
+  stored: { token: 'demo-token-25' },
 });
 
 async function openOther() {
@@ -42,9 +37,7 @@ it('a title of blanks: text 1014 at the default length, without a masked wait, n
   await openOther();
   title('   ');
   await apply();
-  expect(toastText()).toBe(t(1014));
-  expect(maskedWait()).toBeNull();
-  expect(service.sent(SUBMIT)).toEqual([]);
+  expectRefused(service, SUBMIT, 1014);
   await wait(1500);
   expect(toastText()).toBe(t(1014));
 });

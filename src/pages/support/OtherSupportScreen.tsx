@@ -1,6 +1,6 @@
 // The other-support application: a title of the dealer's own for the support asked for, and a
 // description.
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 
 import { useLatest } from '../../core/hooks';
 import { supportModel } from '../../core/models';
@@ -11,26 +11,19 @@ import { SupportFormRow } from './SupportFormParts';
 
 export function OtherSupportScreen({ navigation }: AppScreenProps<'otherSupport'>) {
   const [apply, setApply] = useState('');
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const form = useApplicationForm(goBack);
-  const latestRef = useLatest({ apply, desc: form.desc });
+  const form = useApplicationForm(navigation);
+  const latestRef = useLatest({ apply });
 
   const onApply = (): void => {
     void form.submit({
       order: 'checkFirst',
-      plan: () => otherPlan(latestRef.current.apply, latestRef.current.desc.current),
+      plan: (desc) => otherPlan(latestRef.current.apply, desc),
       send: (request) => supportModel.onOtherApplySunmit(request),
     });
   };
 
   return (
-    <ApplicationFormFrame
-      testID="screen-other-support"
-      onDesc={form.onDesc}
-      onApply={onApply}
-      notice={form.notice}
-      onConfirm={form.onConfirm}
-    >
+    <ApplicationFormFrame testID="screen-other-support" form={form} onApply={onApply}>
       <SupportFormRow testID="other-apply" value={apply} placeholder={I18n.t(50053)} onChangeText={setApply}>
         {I18n.t(50052)}
       </SupportFormRow>

@@ -5,11 +5,12 @@ import { Modal } from 'react-native';
 import { fileTransfer } from '../../core/platform/fileTransfer.fake';
 import type { FormPart } from '../../core/platform/fileTransfer.types';
 import { imagePicker } from '../../core/platform/imagePicker.fake';
-import { type FakeService, fakeService, freshStart, success } from '../pages.testkit';
+import { eachScreenTest, success } from '../pages.testkit';
 import { ApplySupportScreen } from './ApplySupportScreen';
 import { PostersScreen } from './PostersScreen';
 import {
   apply,
+  expectRefused,
   fieldOf,
   fieldsSent,
   maskedWait,
@@ -36,17 +37,10 @@ const USAGES = [
   { id: 3, label: 'Door', value: 'C' },
 ];
 
-let service: FakeService;
-
-beforeEach(async () => {
-  fileTransfer.reset();
-  imagePicker.reset();
-  service = fakeService({ [USES]: success(USAGES), [SUBMIT]: success({ id: 5 }) });
-  await freshStart({ token: 'demo-token-25' });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+const service = eachScreenTest({
+  rules: { [USES]: success(USAGES), [SUBMIT]: success({ id: 5 }) },
+  stored: { token: 'demo-token-25' },
+  fakes: [fileTransfer, imagePicker],
 });
 
 type Form = typeof PostersScreen | typeof ApplySupportScreen;
@@ -79,9 +73,7 @@ describe('the usages and the table', () => {
     expect(countText()).toBe(t(50042));
     expect(screen.getByTestId('posters-quantity-0').props.value).toBe('1');
     await apply();
-    expect(toastText()).toBe(t(1024));
-    expect(maskedWait()).toBeNull();
-    expect(service.sent(SUBMIT)).toEqual([]);
+    expectRefused(service, SUBMIT, 1024);
   });
 
   it('the table does not change while the dialog is open; closing it lists the chosen in list order', async () => {

@@ -4,7 +4,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CameraList } from '../../components/common';
 import { Icon } from '../../components/common/Icon';
 import { useLatest, useLatestAnswer } from '../../core/hooks';
 import { supportModel } from '../../core/models';
@@ -14,18 +13,17 @@ import { ApplicationFormFrame, useApplicationForm } from './ApplicationForm';
 import {
   closeChoice,
   flipUsage,
-  type Picture,
   type PosterUse,
   postersPlan,
   typedQuantity,
   usageCountKey,
   usageEntries,
 } from './applicationForms';
+import { FormPictures, useFormPictures } from './FormPictures';
 import { SupportChoiceModal, SupportFormRow } from './SupportFormParts';
 
 const QUANTITY_LIMIT = 9;
 const SIZE_LIMIT = 50;
-const THUMB = { width: 70, height: 70 };
 
 interface TableRowProps {
   entry: PosterUse;
@@ -76,20 +74,20 @@ export interface PostersFormProps {
   testID: string;
   /** the design application: pictures, one-second check toasts, `postersPic` sent */
   withPictures: boolean;
-  goBack: () => void;
+  /** where the confirmed notice goes back from */
+  navigation: { goBack: () => void };
 }
 
-export function PostersForm({ testID, withPictures, goBack }: PostersFormProps) {
+export function PostersForm({ testID, withPictures, navigation }: PostersFormProps) {
   const answers = useLatestAnswer();
   const [posterList, setPosterList] = useState<PosterUse[]>([]);
   /** the chosen usages as positions in `posterList`, in its order */
   const [table, setTable] = useState<number[]>([]);
   const [choosing, setChoosing] = useState(false);
-  const [photoList, setPhotoList] = useState<Picture[]>([]);
-  const [ratios, setRatios] = useState<string[]>([]);
+  const pictures = useFormPictures();
   const [language] = useState(() => _lang());
-  const form = useApplicationForm(goBack);
-  const latestRef = useLatest({ posterList, table, photoList, desc: form.desc });
+  const form = useApplicationForm(navigation);
+  const latestRef = useLatest({ posterList, table, photoList: pictures.photoList });
 
   useEffect(() => {
     void answers.run(
@@ -124,22 +122,13 @@ export function PostersForm({ testID, withPictures, goBack }: PostersFormProps) 
     setChoosing(false);
   }, [latestRef]);
 
-  const onPictures = useCallback((photos: Picture[], resolutions: string[]) => {
-    setPhotoList(photos);
-    setRatios(resolutions);
-  }, []);
-
   const onApply = (): void => {
     void form.submit({
       order: 'waitFirst',
-      plan: () => {
-        const { posterList: entries, table: chosen, photoList: photos, desc } = latestRef.current;
+      plan: (desc) => {
+        const { posterList: entries, table: chosen, photoList: photos } = latestRef.current;
         const rows = chosen.map((at) => entries[at]).filter((entry) => entry !== undefined);
-        return postersPlan(
-          rows,
-          desc.current,
-          withPictures ? { seconds: _toastDuration, pictures: photos } : {},
-        );
+        return postersPlan(rows, desc, withPictures ? { seconds: _toastDuration, pictures: photos } : {});
       },
       send: (request) => supportModel.onPosterSubmit(request),
     });
@@ -154,22 +143,9 @@ export function PostersForm({ testID, withPictures, goBack }: PostersFormProps) 
     <ApplicationFormFrame
       testID={testID}
       liftWithKeyboard
-      onDesc={form.onDesc}
+      form={form}
       onApply={onApply}
-      notice={form.notice}
-      onConfirm={form.onConfirm}
-      uploads={
-        withPictures ? (
-          <CameraList
-            type="applySupport"
-            editStatus
-            photoList={photoList}
-            pictureResolutionList={ratios}
-            baseStyle={THUMB}
-            getPhotoList={onPictures}
-          />
-        ) : undefined
-      }
+      uploads={withPictures ? <FormPictures type="applySupport" pictures={pictures} /> : undefined}
       overlays={
         <SupportChoiceModal
           modalVisible={choosing}

@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fileTransfer } from '../../core/platform/fileTransfer.fake';
 import { imagePicker } from '../../core/platform/imagePicker.fake';
-import { type FakeService, fakeService, freshStart, holdAnswers, success } from '../pages.testkit';
+import { eachScreenTest, holdAnswers, success } from '../pages.testkit';
 import { StoreScreen } from './StoreScreen';
 import {
   apply,
+  expectRefused,
   fieldsSent,
   maskedWait,
   mountScreen,
@@ -25,17 +26,10 @@ jest.useFakeTimers();
 const SUBMIT = 'applySupport/storeCornerApplySubmit';
 const UPLOAD = 'applySupport/uploadFloorPlan';
 
-let service: FakeService;
-
-beforeEach(async () => {
-  fileTransfer.reset();
-  imagePicker.reset();
-  service = fakeService({ [SUBMIT]: success({ id: 8 }), [UPLOAD]: success('/upload/shop-1.png') });
-  await freshStart({ token: 'demo-token-25' });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
+const service = eachScreenTest({
+  rules: { [SUBMIT]: success({ id: 8 }), [UPLOAD]: success('/upload/shop-1.png') },
+  stored: { token: 'demo-token-25' },
+  fakes: [fileTransfer, imagePicker],
 });
 
 async function openStore() {
@@ -84,9 +78,7 @@ describe('checks', () => {
     await openStore();
     fill(address, owner);
     await apply();
-    expect(toastText()).toBe(t(key));
-    expect(maskedWait()).toBeNull();
-    expect(service.sent(SUBMIT)).toEqual([]);
+    expectRefused(service, SUBMIT, key);
   });
 });
 

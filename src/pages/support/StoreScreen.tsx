@@ -1,6 +1,6 @@
 // The shop decoration application: the store's address and owner and one uploaded shop photo. Apply
 // waits for a photo upload still on its way, so the photo sent is always the last one chosen.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Button } from '../../components/common';
@@ -26,9 +26,8 @@ export function StoreScreen({ navigation }: AppScreenProps<'store'>) {
   const photoPath = useRef('');
   /** the upload on its way, if any */
   const uploading = useRef<Promise<void>>(undefined);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const form = useApplicationForm(goBack);
-  const latestRef = useLatest({ storeAdd, owner, desc: form.desc });
+  const form = useApplicationForm(navigation);
+  const latestRef = useLatest({ storeAdd, owner });
 
   const upload = async (source: PictureSource): Promise<void> => {
     // a later upload wins over one still on its way
@@ -57,12 +56,12 @@ export function StoreScreen({ navigation }: AppScreenProps<'store'>) {
     void form.submit({
       order: 'checkFirst',
       before: () => uploading.current,
-      plan: () =>
+      plan: (desc) =>
         storePlan({
           address: latestRef.current.storeAdd,
           owner: latestRef.current.owner,
           photo: photoPath.current,
-          desc: latestRef.current.desc.current,
+          desc,
         }),
       send: (request) => supportModel.onStoreSubmit(request),
     });
@@ -72,10 +71,8 @@ export function StoreScreen({ navigation }: AppScreenProps<'store'>) {
     <ApplicationFormFrame
       testID="screen-store"
       liftWithKeyboard
-      onDesc={form.onDesc}
+      form={form}
       onApply={onApply}
-      notice={form.notice}
-      onConfirm={form.onConfirm}
       overlays={
         <PictureSourceSheet visible={choosing} onCancel={() => setChoosing(false)} onChoose={onChoose} />
       }
