@@ -26,9 +26,10 @@ export const loadColumn =
     );
   };
 
-export const { loadList, refreshList, chooseColumnEntry, chooseStripEntry } = catalogueLoads<AfterSaleRequest>({
-  list: ActionCreators.onAfterSaleList,
-  refresh: ActionCreators.onAfterSaleListRefresh,
-  categoryChange: ActionCreators.onAfterSaleCategoryChange,
-  childChange: ActionCreators.onAfterSaleCategoryChildChange,
-});
+export const { loadList, refreshList, chooseColumnEntry, chooseStripEntry } =
+  catalogueLoads<AfterSaleRequest>({
+    list: ActionCreators.onAfterSaleList,
+    refresh: ActionCreators.onAfterSaleListRefresh,
+    categoryChange: ActionCreators.onAfterSaleCategoryChange,
+    childChange: ActionCreators.onAfterSaleCategoryChildChange,
+  });
