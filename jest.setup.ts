@@ -43,3 +43,8 @@ jest.mock('expo-secure-store', () => {
 require('./src/core/setup');
 // tests switch the locale at once, as the app does once a table is loaded: every table is held
 require('./src/i18n/tables.testkit').provideEveryTable(I18n);
+// the start-up cover is a platform service: every test sees the adapter's stand-in, whose calls a
+// test may count
+jest.mock('./src/core/platform/splashScreen', () => ({
+  splashScreen: { keep: jest.fn(), hide: jest.fn() },
+}));

@@ -4,7 +4,6 @@ import React from 'react';
 import { splashScreen } from './core/platform/splashScreen';
 import Root from './Root';
 
-jest.mock('./core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 
 /** While `now` holds, the navigators throw: a crash in the app's tree outside every screen. */
 const mockBroken = { now: false };

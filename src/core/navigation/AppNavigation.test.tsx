@@ -24,7 +24,6 @@ import {
 import { navigationRef, openLogin } from './navigationRef';
 import { openRouteFromRoot } from './openRoute';
 
-jest.mock('../platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('./RouteTable', () =>
   jest.requireActual('./navigation.testkit').withPlaceholders(jest.requireActual('./RouteTable')),
 );

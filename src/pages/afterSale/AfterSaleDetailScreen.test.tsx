@@ -26,7 +26,6 @@ import {
 } from './afterSale.testkit';
 
 jest.mock('../../core/platform/webView', () => jest.requireActual('../../core/platform/webView.fake'));
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const PARTS: Record<string, object> = {

@@ -18,7 +18,6 @@ import {
 } from '../pages.testkit';
 import { CATALOGUE, CATEGORIES, focusedRoute, listAnswer, product } from './afterSale.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const BASE: Fields = [

@@ -19,7 +19,6 @@ import {
 } from './complaint.testkit';
 import { COMPLAINT_TEXTS } from './complaintForm';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../core/platform/camera', () => require('../../core/platform/camera.fake'));
 jest.mock('../../core/platform/fileTransfer', () => require('../../core/platform/fileTransfer.fake'));
 jest.mock('../../core/platform/video', () => require('../../core/platform/video.fake'));

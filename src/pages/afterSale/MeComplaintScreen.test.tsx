@@ -17,7 +17,6 @@ import {
   success,
 } from '../pages.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../core/platform/video', () => require('../../core/platform/video.fake'));
 jest.useFakeTimers();
 

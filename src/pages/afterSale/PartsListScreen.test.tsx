@@ -19,7 +19,6 @@ import {
   storeParts,
 } from './afterSale.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const PARAMS = { id: DRILL.id, no: DRILL.product_no, name: DRILL.lang_product_name, sort: DRILL.sort };

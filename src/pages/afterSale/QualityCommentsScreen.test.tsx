@@ -23,7 +23,6 @@ import {
   success,
 } from '../pages.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../core/platform/fileTransfer', () => require('../../core/platform/fileTransfer.fake'));
 jest.mock('../../core/platform/imagePicker', () => require('../../core/platform/imagePicker.fake'));
 jest.useFakeTimers();

@@ -49,7 +49,6 @@ jest.mock('../../components/business/ComeSoon', () => {
   }
   return { ...actual, ComeSoon: CountedComeSoon, default: CountedComeSoon };
 });
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 /** 40 products with parts; each answer is made of fresh records, as the service's JSON is. */

@@ -16,7 +16,6 @@ import {
 } from '../pages.testkit';
 import { LAND_ROUTES } from './LandScreen';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const t = (key: number) => I18n.text(key);

@@ -15,7 +15,6 @@ import {
   success,
 } from '../pages.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const t = (key: number) => I18n.text(key);

@@ -17,7 +17,6 @@ import {
 } from '../pages.testkit';
 import { afterSignIn, forcedChangeProblem } from './LoginScreen';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const t = (key: number) => I18n.text(key);

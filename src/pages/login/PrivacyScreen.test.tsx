@@ -7,7 +7,6 @@ import { fakeWebViews, resetFakeWebViews } from '../../core/platform/webView.fak
 import type { LanguageIndex } from '../../i18n';
 import { DEMO_USER, eachAppTest, freshStart, renderApp, settle } from '../pages.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../core/platform/webView', () => require('../../core/platform/webView.fake'));
 jest.useFakeTimers();
 

@@ -6,7 +6,6 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { store } from '../../core/storage';
 import { eachAppTest, failed, flush, holdAnswers, renderApp, settle, success } from '../pages.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const t = (key: number) => I18n.text(key);

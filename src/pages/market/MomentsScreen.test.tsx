@@ -19,7 +19,6 @@ import {
   success,
 } from '../pages.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 jest.setTimeout(20_000);
 

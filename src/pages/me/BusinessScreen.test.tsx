@@ -5,7 +5,6 @@ import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { eachAppTest, failed, holdAnswers, settle, success } from '../pages.testkit';
 import { current, open, shown, startApp, textsIn } from '../order/order.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const LIST = 'user/findMyBusinessList';

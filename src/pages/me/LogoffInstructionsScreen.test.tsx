@@ -20,7 +20,6 @@ import {
   success,
 } from '../pages.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../core/platform/webView', () => require('../../core/platform/webView.fake'));
 jest.useFakeTimers();
 

@@ -18,7 +18,6 @@ import {
   success,
 } from '../pages.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../core/platform/otherApps', () => require('../../core/platform/otherApps.fake'));
 jest.mock('../../core/platform/appVersion', () => ({ getInstalledVersion: jest.fn() }));
 jest.useFakeTimers();

@@ -20,7 +20,6 @@ import {
   success,
 } from '../pages.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 // each test walks the app through several screens
 jest.setTimeout(20_000);

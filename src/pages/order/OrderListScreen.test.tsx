@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 import { eachAppTest, failed, type Fields, holdAnswers, settle, success } from '../pages.testkit';
 import { current, open, PARTS_LISTS, PRODUCT_LISTS, shown, startApp, textsIn } from './order.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const LIST = 'intention/findIntentionList';

@@ -20,7 +20,6 @@ jest.mock('../../components/common/ServiceText', () => {
   }
   return { ...actual, ServiceText: CountedServiceText };
 });
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const DETAIL = 'intention/findIntentionDetail';

@@ -4,7 +4,6 @@ import type { UserRecord } from '../../core/records';
 import { eachAppTest, failed, settle, success } from '../pages.testkit';
 import { BULK, current, open, PRODUCT_LINES, RETAIL, shown, startApp } from './order.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const DETAIL = 'intention/findIntentionDetail';

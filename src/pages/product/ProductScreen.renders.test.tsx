@@ -33,7 +33,6 @@ jest.mock('../../components/business/ProductItem', () => {
   }
   return { ...actual, ProductItem: CountedProductItem, default: CountedProductItem };
 });
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 const CATEGORIES = [{ id: 1, lang_category_name: 'Drills' }];

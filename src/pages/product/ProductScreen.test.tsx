@@ -22,7 +22,6 @@ import {
 } from '../pages.testkit';
 import { CATEGORIES } from './categories.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 
 type Product = ProductRecord & { first: number; second?: number };

@@ -6,7 +6,6 @@ import { toastText } from '../me/account.testkit';
 import { current, open, shown, startApp, textsIn } from '../order/order.testkit';
 import { eachAppTest, failed, holdAnswers, settle, success } from '../pages.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.mock('../../core/platform/camera', () => require('../../core/platform/camera.fake'));
 jest.useFakeTimers();
 

@@ -7,7 +7,6 @@ import { DEMO_USER, eachScreenTest, holdAnswers, renderApp, settle, success } fr
 import { ApplicationScreen } from './ApplicationScreen';
 import { fieldsSent, mountScreen, t, wait } from './support.testkit';
 
-jest.mock('../../core/platform/splashScreen', () => ({ splashScreen: { keep: jest.fn(), hide: jest.fn() } }));
 jest.useFakeTimers();
 jest.setTimeout(20_000);
 
