@@ -31,24 +31,22 @@ import {
 
 const mockRowDraws: unknown[] = [];
 
-jest.mock('../../components/business/ProductItem', () => {
-  const actual = jest.requireActual('../../components/business/ProductItem');
-  const { createElement } = jest.requireActual('react');
-  function CountedProductItem(props: ProductItemProps) {
-    mockRowDraws.push(props.item.id);
-    return createElement(actual.ProductItem, props);
-  }
-  return { ...actual, ProductItem: CountedProductItem, default: CountedProductItem };
-});
-jest.mock('../../components/business/ComeSoon', () => {
-  const actual = jest.requireActual('../../components/business/ComeSoon');
-  const { createElement } = jest.requireActual('react');
-  function CountedComeSoon(props: ComeSoonProps) {
-    mockRowDraws.push(props.data?.id);
-    return createElement(actual.ComeSoon, props);
-  }
-  return { ...actual, ComeSoon: CountedComeSoon, default: CountedComeSoon };
-});
+jest.mock('../../components/business/ProductItem', () =>
+  jest.requireActual('../../components/business/countedDraws.testkit').countedDraws(
+    jest.requireActual('../../components/business/ProductItem'),
+    'ProductItem',
+    () => mockRowDraws,
+    (props: ProductItemProps) => props.item.id,
+  ),
+);
+jest.mock('../../components/business/ComeSoon', () =>
+  jest.requireActual('../../components/business/countedDraws.testkit').countedDraws(
+    jest.requireActual('../../components/business/ComeSoon'),
+    'ComeSoon',
+    () => mockRowDraws,
+    (props: ComeSoonProps) => props.data?.id,
+  ),
+);
 jest.useFakeTimers();
 
 /** 40 products with parts; each answer is made of fresh records, as the service's JSON is. */

@@ -26,15 +26,14 @@ import {
 
 const mockCardDraws: unknown[] = [];
 
-jest.mock('../../components/business/MarketItem', () => {
-  const actual = jest.requireActual('../../components/business/MarketItem');
-  const { createElement } = jest.requireActual('react');
-  function CountedMarketItem(props: MarketItemProps) {
-    mockCardDraws.push(props.item.id);
-    return createElement(actual.MarketItem, props);
-  }
-  return { ...actual, MarketItem: CountedMarketItem, default: CountedMarketItem };
-});
+jest.mock('../../components/business/MarketItem', () =>
+  jest.requireActual('../../components/business/countedDraws.testkit').countedDraws(
+    jest.requireActual('../../components/business/MarketItem'),
+    'MarketItem',
+    () => mockCardDraws,
+    (props: MarketItemProps) => props.item.id,
+  ),
+);
 jest.useFakeTimers();
 // each test walks the app through several screens; a machine under load needs more than the default
 jest.setTimeout(20_000);

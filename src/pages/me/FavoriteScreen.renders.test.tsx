@@ -10,15 +10,14 @@ import { FavoriteScreen } from './FavoriteScreen';
 
 const mockRowDraws: unknown[] = [];
 
-jest.mock('../../components/business/ProductItem', () => {
-  const actual = jest.requireActual('../../components/business/ProductItem');
-  const { createElement } = jest.requireActual('react');
-  function CountedProductItem(props: ProductItemProps) {
-    mockRowDraws.push(props.item.id);
-    return createElement(actual.ProductItem, props);
-  }
-  return { ...actual, ProductItem: CountedProductItem, default: CountedProductItem };
-});
+jest.mock('../../components/business/ProductItem', () =>
+  jest.requireActual('../../components/business/countedDraws.testkit').countedDraws(
+    jest.requireActual('../../components/business/ProductItem'),
+    'ProductItem',
+    () => mockRowDraws,
+    (props: ProductItemProps) => props.item.id,
+  ),
+);
 jest.useFakeTimers();
 
 const products = Array.from({ length: 15 }, (_, i) => ({ id: i + 1, lang_product_name: `Drill ${i + 1}` }));

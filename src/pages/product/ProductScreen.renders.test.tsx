@@ -24,15 +24,14 @@ import {
 
 const mockRowDraws: unknown[] = [];
 
-jest.mock('../../components/business/ProductItem', () => {
-  const actual = jest.requireActual('../../components/business/ProductItem');
-  const { createElement } = jest.requireActual('react');
-  function CountedProductItem(props: ProductItemProps) {
-    mockRowDraws.push(props.item.id);
-    return createElement(actual.ProductItem, props);
-  }
-  return { ...actual, ProductItem: CountedProductItem, default: CountedProductItem };
-});
+jest.mock('../../components/business/ProductItem', () =>
+  jest.requireActual('../../components/business/countedDraws.testkit').countedDraws(
+    jest.requireActual('../../components/business/ProductItem'),
+    'ProductItem',
+    () => mockRowDraws,
+    (props: ProductItemProps) => props.item.id,
+  ),
+);
 jest.useFakeTimers();
 
 const CATEGORIES = [{ id: 1, lang_category_name: 'Drills' }];
