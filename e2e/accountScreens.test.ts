@@ -17,7 +17,7 @@ import {
 } from './screens/account';
 import { MeScreen } from './screens/me';
 import { Rules } from './service';
-import { sent, showsRoute, startSignedIn, StorageKey, stored, until } from './support';
+import { sent, sentAtLeast, showsRoute, startSignedIn, StorageKey, stored, until } from './support';
 
 const { appTest } = registerHarness();
 
@@ -60,14 +60,6 @@ async function openMe(h: Harness) {
   return { ...app, me };
 }
 
-/** The requests of one operation once there are `count` of them. */
-const requests = (h: Harness, path: string, count: number) =>
-  until(
-    `${count} requests of ${path}`,
-    () => sent(h.service, path),
-    (list) => list.length >= count,
-  );
-
 const textOf = async (locator: { innerText(): Promise<string> }) => (await locator.innerText()).trim();
 
 describe('personal information', () => {
@@ -90,7 +82,7 @@ describe('personal information', () => {
     );
     await profile.edit('name', 'New Name');
     await profile.el.dialog.waitFor({ state: 'detached' });
-    const [rename] = await requests(h, 'user/personInfoUpdate', 1);
+    const [rename] = await sentAtLeast(h.service, 'user/personInfoUpdate', 1);
     expect(rename.fields).toEqual([
       ['userName', 'New Name'],
       ['versionNo', '1'],
@@ -120,7 +112,7 @@ describe('personal information', () => {
     await profile.row('phone').click();
     expect(await profile.phone.mobile.inputValue()).toBe('13800000000');
     await profile.phone.requestCode({ country: '(+86)China', captcha: 'x7k2' });
-    const [code] = await requests(h, 'user/sendCode', 1);
+    const [code] = await sentAtLeast(h.service, 'user/sendCode', 1);
     expect(code.fields).toEqual([
       ['countryCode', '86'],
       ['mobile', '13800000000'],
@@ -129,7 +121,7 @@ describe('personal information', () => {
     ]);
     await profile.phone.code.fill('4321');
     await profile.el.ok.click();
-    const [proof] = await requests(h, 'user/validateCode', 1);
+    const [proof] = await sentAtLeast(h.service, 'user/validateCode', 1);
     expect(proof.fields).toEqual([
       ['mobile', '13800000000'],
       ['code', '4321'],
@@ -144,7 +136,7 @@ describe('personal information', () => {
     await profile.phone.captcha.fill('p9q8');
     await profile.phone.code.fill('8765');
     await profile.el.ok.click();
-    const saves = await requests(h, 'user/personInfoUpdate', 3);
+    const saves = await sentAtLeast(h.service, 'user/personInfoUpdate', 3);
     expect(saves[2].fields).toEqual([
       ['phoneNO', '13900000001'],
       ['versionNo', '2'],
@@ -190,7 +182,7 @@ describe('password change', () => {
     h.service.setRule('user/changePassword', Rules.drop());
     const seenBefore = (await toasts.seen()).filter((text) => text === TEXT.wrongOld).length;
     await password.change('abc123', 'abc124', 'abc124');
-    await requests(h, 'user/changePassword', 2);
+    await sentAtLeast(h.service, 'user/changePassword', 2);
     await toasts.noMaskedWait();
     await page.waitForTimeout(1500);
     expect((await toasts.seen()).filter((text) => text === TEXT.wrongOld)).toHaveLength(seenBefore);
@@ -198,7 +190,7 @@ describe('password change', () => {
     h.service.setRule('user/changePassword', null);
     await password.change('abc123', 'abc124', 'abc124');
     await toasts.waitSeen(TEXT.changed);
-    const changes = await requests(h, 'user/changePassword', 3);
+    const changes = await sentAtLeast(h.service, 'user/changePassword', 3);
     expect(changes[2].fields).toEqual([
       ['oldPassword', md5.hex('abc123')],
       ['newPassword', md5.hex('abc124')],
@@ -216,7 +208,7 @@ describe('favourites', () => {
       await showsRoute(page, 'favorite');
       const favorites = new FavoritesScreen(page);
       await favorites.product(0).waitFor({ state: 'visible' });
-      const [first] = await requests(h, 'user/findMyFavoriteList', 1);
+      const [first] = await sentAtLeast(h.service, 'user/findMyFavoriteList', 1);
       expect(first.fields).toEqual([
         ['favoriteCategory', '1'],
         ['start', '0'],
@@ -226,10 +218,10 @@ describe('favourites', () => {
 
       // each end of the list asks for a page more, also when the service has nothing more
       await favorites.scrollToEnd();
-      await requests(h, 'user/findMyFavoriteList', 2);
+      await sentAtLeast(h.service, 'user/findMyFavoriteList', 2);
       await favorites.product(15).waitFor({ state: 'attached' });
       await favorites.scrollToEnd();
-      const pages = await requests(h, 'user/findMyFavoriteList', 3);
+      const pages = await sentAtLeast(h.service, 'user/findMyFavoriteList', 3);
       expect(pages.map((request) => Object.fromEntries(request.fields ?? []).limit)).toEqual([
         '15',
         '30',
@@ -238,7 +230,7 @@ describe('favourites', () => {
 
       // a word typed within the pause goes out once
       await favorites.search.pressSequentially('gri', { delay: 100 });
-      const searched = await requests(h, 'user/findMyFavoriteList', 4);
+      const searched = await sentAtLeast(h.service, 'user/findMyFavoriteList', 4);
       await page.waitForTimeout(800);
       expect(sent(h.service, 'user/findMyFavoriteList')).toHaveLength(4);
       expect(searched[3].fields).toEqual([
@@ -256,7 +248,7 @@ describe('favourites', () => {
 
       // an un-save takes the row away without asking for the list again
       await favorites.unsaveProduct(0);
-      const [unsave] = await requests(h, 'product/cancelFavoriteProduct', 1);
+      const [unsave] = await sentAtLeast(h.service, 'product/cancelFavoriteProduct', 1);
       expect(unsave.fields).toEqual([['productId', '109']]);
       await until(
         'two grinders',
@@ -267,7 +259,7 @@ describe('favourites', () => {
 
       // the news tab asks without the word, at the grown page
       await favorites.el.newsTab.click();
-      const news = await requests(h, 'user/findMyFavoriteList', 5);
+      const news = await sentAtLeast(h.service, 'user/findMyFavoriteList', 5);
       expect(news[4].fields).toEqual([
         ['favoriteCategory', '3'],
         ['start', '0'],
@@ -293,7 +285,7 @@ describe('feedback', () => {
     await feedback.el.text.fill('  The drill arrived late. ');
     await feedback.el.submit.click();
     await toasts.waitSeen(TEXT.submitted);
-    const [sentText] = await requests(h, 'afterSale/addFeedback', 1);
+    const [sentText] = await sentAtLeast(h.service, 'afterSale/addFeedback', 1);
     expect(sentText.fields).toEqual([['feedback', '  The drill arrived late. ']]);
     await showsRoute(page, 'me');
   });
@@ -317,7 +309,7 @@ describe('shop photos, notices and the about page', () => {
       await shop.remove(1).waitFor({ state: 'visible' });
       expect(sent(h.service, 'user/saveShopInfo')).toEqual([]);
       await shop.el.submit.click();
-      const [save] = await requests(h, 'user/saveShopInfo', 1);
+      const [save] = await sentAtLeast(h.service, 'user/saveShopInfo', 1);
       expect(save.fields).toEqual([
         ['id', ''],
         ['shopPic', '/u/a.jpg|/u/b.jpg'],

@@ -5,7 +5,7 @@ import { registerHarness, type Harness } from './harness';
 import { HomeScreen } from './screens/land';
 import { MarketTab } from './screens/market';
 import { MarketDetailScreen } from './screens/marketDetail';
-import { sent, showsRoute, startSignedIn, until } from './support';
+import { sent, sentAtLeast, showsRoute, startSignedIn, until } from './support';
 
 const { appTest } = registerHarness();
 
@@ -17,13 +17,6 @@ async function openMarketTab(h: Harness) {
   await tab.waitForRows();
   return { ...app, tab };
 }
-
-const waitFor = (h: Harness, path: string, count: number) =>
-  until(
-    `${count} requests of ${path}`,
-    () => sent(h.service, path),
-    (requests) => requests.length >= count,
-  );
 
 /** Opens the "Brand news" category and its first article. */
 async function openFirstArticle(h: Harness) {
@@ -45,15 +38,15 @@ describe('the market tab', () => {
   appTest('opens on the classic articles; a category is marked read and then listed by its id', async (h) => {
     const { tab } = await openMarketTab(h);
 
-    const [first] = await waitFor(h, 'market/findMarketArticleList', 1);
+    const [first] = await sentAtLeast(h.service, 'market/findMarketArticleList', 1);
     expect(first.body).toBe('language=1&start=0&limit=15&isClassic=0');
     // classic, new, the two categories and, signed in, "Apply Support"
     expect(await tab.column(4).innerText()).toBe('Apply Support');
 
     await tab.column(2).click();
-    const [mark] = await waitFor(h, 'market/addArticleRecord', 1);
+    const [mark] = await sentAtLeast(h.service, 'market/addArticleRecord', 1);
     expect(mark.body).toBe('articleCategoryId=1');
-    const category = (await waitFor(h, 'market/findMarketArticleList', 2))[1];
+    const category = (await sentAtLeast(h.service, 'market/findMarketArticleList', 2))[1];
     expect(category.body).toBe('language=1&start=0&limit=15&marketCategoryId=1');
     await until(
       'the brand news',
@@ -69,7 +62,7 @@ describe('the market tab', () => {
   appTest('"Apply Support" lists the kinds of support; a kind opens its form with its name', async (h) => {
     const { tab, page, hooks } = await openMarketTab(h);
     await tab.column(4).click();
-    const [kinds] = await waitFor(h, 'applySupport/findNewSupportTypeList', 1);
+    const [kinds] = await sentAtLeast(h.service, 'applySupport/findNewSupportTypeList', 1);
     expect(kinds.body).toBe('language=1');
     await tab.support(5).waitFor({ state: 'visible' });
 
@@ -84,7 +77,7 @@ describe('the article detail', () => {
   appTest('shows the article as native text, then its comments threaded', async (h) => {
     const { detail, pageErrors } = await openFirstArticle(h);
 
-    const [asked] = await waitFor(h, 'market/findMarketDetail', 1);
+    const [asked] = await sentAtLeast(h.service, 'market/findMarketDetail', 1);
     expect(asked.body).toBe('language=1&articleId=301');
     await detail.page.getByText('@Ben: At every dealer').waitFor({ state: 'visible' });
     const text = await detail.pageText();
@@ -107,13 +100,13 @@ describe('the article detail', () => {
       h.service.setRule('market/addArticleComments', { failed: '1002', times: 1 });
 
       await detail.writeComment('Two more, please');
-      await waitFor(h, 'market/addArticleComments', 1);
+      await sentAtLeast(h.service, 'market/addArticleComments', 1);
       await toasts.noMaskedWait();
       await detail.page.waitForTimeout(300);
       expect(await detail.input.inputValue()).toBe('Two more, please');
 
       await detail.el.send.last().click();
-      const posts = await waitFor(h, 'market/addArticleComments', 2);
+      const posts = await sentAtLeast(h.service, 'market/addArticleComments', 2);
       expect(posts[1].fields).toEqual([
         ['articleId', '301'],
         ['articleTitle', 'Summer promotion'],
@@ -122,7 +115,7 @@ describe('the article detail', () => {
       ]);
       await detail.input.waitFor({ state: 'detached' });
       // the comments load again after the post
-      await waitFor(h, 'market/findArticleCommentsList', 2);
+      await sentAtLeast(h.service, 'market/findArticleCommentsList', 2);
     },
   );
 });

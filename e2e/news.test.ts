@@ -3,6 +3,7 @@
 // product's comments, and leaving them lands on the tab or on the news by the mark-read answer; a
 // quality comment and a moment go with a picture picked through the browser; the dealer's moments
 // open their detail and load again after it.
+import { OWN_MOMENT, UNREAD_COMMENTS } from './fixtures/news';
 import { registerHarness, type Harness } from './harness';
 import { AfterSaleTab } from './screens/afterSale';
 import { HomeScreen } from './screens/land';
@@ -15,7 +16,7 @@ import { ProductTab } from './screens/product';
 import { ProductDetailScreen } from './screens/productDetail';
 import { QualityCommentsScreen } from './screens/qualityComments';
 import { Header } from './screens/tabBar';
-import { sent, showsRoute, startSignedIn, until } from './support';
+import { sent, sentAtLeast, showsRoute, startSignedIn, until } from './support';
 
 const { appTest } = registerHarness();
 
@@ -25,30 +26,10 @@ const MARKET_COUNT = 'market/findUnreadArticleCommentsCount';
 
 const success = (info: unknown) => ({ envelope: { result: 'SUCCESS', message: '', info } });
 
-/** Two unread comments on the dealer's products; the first on TX1003, whose comments the double has. */
-const UNREAD = [
-  {
-    id: 505,
-    product_id: 103,
-    customer_name: 'Dora',
-    customer_pic_url: '',
-    comments: 'Light and quiet',
-    product_pics: '/product/tx1003.png',
-  },
-  { id: 506, product_id: 101, customer_name: 'Eli', comments: 'Battery lasts', article_title: '' },
-];
-
-const waitFor = (h: Harness, path: string, count: number) =>
-  until(
-    `${count} requests of ${path}`,
-    () => sent(h.service, path),
-    (requests) => requests.length >= count,
-  );
-
 /** Signed in with the hints seen, unread product comments waiting, the product tab open on its list. */
 async function openProductTab(h: Harness) {
-  h.service.setRule(PRODUCT_COUNT, success(UNREAD.length));
-  h.service.setRule('product/findUnreadProductComments', success(UNREAD));
+  h.service.setRule(PRODUCT_COUNT, success(UNREAD_COMMENTS.length));
+  h.service.setRule('product/findUnreadProductComments', success(UNREAD_COMMENTS));
   const app = await startSignedIn(h, { guideSeen: true });
   await new HomeScreen(app.page).open('product');
   const tab = new ProductTab(app.page);
@@ -73,7 +54,7 @@ describe('the news of unread product comments', () => {
       expect(sent(h.service, 'product/findUnreadProductComments')).toHaveLength(1);
 
       await news.row(0).click();
-      const [mark] = await waitFor(h, MARK, 1);
+      const [mark] = await sentAtLeast(h.service, MARK, 1);
       expect(mark.body).toBe('productId=103');
       await showsRoute(page, 'productDetail');
       const detail = new ProductDetailScreen(page);
@@ -152,11 +133,11 @@ describe('the quality comment form', () => {
 
       await form.type('  The motor stops after a minute ');
       await form.addPicture(300, 400);
-      const [upload] = await waitFor(h, 'afterSale/uploadAfterSalePic', 1);
+      const [upload] = await sentAtLeast(h.service, 'afterSale/uploadAfterSalePic', 1);
       expect(upload.parts?.map((part) => part.name)).toEqual(['afterSalePic']);
 
       await form.send();
-      const [comment] = await waitFor(h, 'afterSale/addComplain', 1);
+      const [comment] = await sentAtLeast(h.service, 'afterSale/addComplain', 1);
       expect(comment.fields).toEqual([
         ['productId', String(product.id)],
         ['complain', 'The motor stops after a minute'],
@@ -197,7 +178,7 @@ describe('the quality comment form', () => {
         (count) => count === 1,
       );
       await form.send();
-      const [moment] = await waitFor(h, 'market/addMymoment', 1);
+      const [moment] = await sentAtLeast(h.service, 'market/addMymoment', 1);
       expect(moment.fields).toEqual([
         ['marketArticleInfo', 'Our new corner'],
         ['marketArticlePic', '/upload/market.png'],
@@ -222,24 +203,7 @@ describe('the quality comment form', () => {
 
 describe('the moments screen', () => {
   appTest("lists the dealer's moments; one opens its detail, and leaving it loads them again", async (h) => {
-    h.service.setRule(
-      'market/findMymomentsList',
-      success([
-        {
-          id: 301,
-          article_source: 2,
-          customer_name: 'Demo Dealer',
-          publish_time: '2024-06-01',
-          lang_market_article_title: 'Our new corner',
-          market_article_pic: '/market/summer.png',
-          upvoteflg: 1,
-          upvotecount: 1,
-          commentscount: 0,
-          favoriteflg: 1,
-          favoritecount: 0,
-        },
-      ]),
-    );
+    h.service.setRule('market/findMymomentsList', success([OWN_MOMENT]));
     const { page } = await startSignedIn(h, { guideSeen: true });
     const me = new MeScreen(page);
     await me.open();
@@ -256,7 +220,7 @@ describe('the moments screen', () => {
     await page.getByText('My Moments', { exact: true }).filter({ visible: true }).first().waitFor();
     await headerBack(page).click();
     await showsRoute(page, 'moments');
-    await waitFor(h, 'market/findMymomentsList', 2);
+    await sentAtLeast(h.service, 'market/findMymomentsList', 2);
     await moments.waitForRows();
   });
 });

@@ -1,13 +1,14 @@
 // The sent lists in Chromium, against the service double: an intention mailed from the cart shows
 // under "My Order List", its lines show as they were sent, and sending them again posts them as the
 // service gave them; odd data in the lists draws without breaking the screens.
-import type { CartItem, PartsGroup } from '../src/core/records';
-import { BULK_DEALER } from './fixtures/catalogue';
+import type { CartItem } from '../src/core/records';
+import { BULK_DEALER, TX1001_PARTS } from './fixtures/catalogue';
 import { registerHarness, type Harness } from './harness';
 import { CartScreen } from './screens/cart';
 import { MeScreen } from './screens/me';
 import { headerBack, OrderListScreen, SentPartsScreen, SentProductsScreen } from './screens/orders';
 import { SendScreen } from './screens/send';
+import { postForm } from './service/calls';
 import { sent, startSignedIn, until } from './support';
 
 const { appTest } = registerHarness();
@@ -30,55 +31,23 @@ const TX1001: CartItem = {
   _count: 12,
 };
 
-/** Two of its catalogue parts. */
-const TX1001_PARTS: PartsGroup = {
-  id: 101,
-  sort: 1,
-  product_no: 'TX1001',
-  lang_product_name: 'Cordless drill 12V',
-  _toggle: true,
-  children: [
-    {
-      id: 55,
-      parts_no: 'P-55',
-      lang_parts_name: 'Carbon brush',
-      basic_qty: 10,
-      is_easy_damage: 0,
-      sort: 55,
-      shareparts: [],
-      _count: 20,
-    },
-    {
-      id: 56,
-      parts_no: 'P-56',
-      lang_parts_name: 'Switch',
-      basic_qty: 10,
-      is_easy_damage: 1,
-      sort: 56,
-      shareparts: [],
-      _count: 10,
-    },
-  ],
-};
-
 /** The lines the double answers for a sent list. */
 async function linesOf(h: Harness, id: unknown): Promise<unknown[]> {
-  const res = await fetch(`${h.url}intention/findIntentionDetail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded;' },
-    body: `intentionListId=${String(id)}&language=1`,
+  const answer = await postForm(h.url, 'intention/findIntentionDetail', {
+    intentionListId: String(id),
+    language: '1',
   });
-  return ((await res.json()) as { info: unknown[] }).info;
+  return answer.info as unknown[];
 }
 
 /** The id of the newest sent list of a kind, as the double lists it. */
 async function newestList(h: Harness, kind: 1 | 2): Promise<unknown> {
-  const res = await fetch(`${h.url}intention/findIntentionList`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded;' },
-    body: `intentionListCategory=${kind}&start=0&limit=15`,
+  const answer = await postForm(h.url, 'intention/findIntentionList', {
+    intentionListCategory: String(kind),
+    start: '0',
+    limit: '15',
   });
-  return ((await res.json()) as { info: { id: unknown }[] }).info[0]?.id;
+  return (answer.info as { id: unknown }[])[0]?.id;
 }
 
 /** Ticks the first recipient and mails; the send screen goes once the success toast has closed. */

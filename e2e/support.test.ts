@@ -8,19 +8,12 @@ import { HomeScreen } from './screens/land';
 import { MarketTab } from './screens/market';
 import { MeScreen } from './screens/me';
 import { ApplicationDetailScreen, ApplicationsScreen, GiftForm } from './screens/support';
-import { sent, showsRoute, startSignedIn, until } from './support';
+import { sent, sentAtLeast, showsRoute, startSignedIn, until } from './support';
 
 const { appTest } = registerHarness();
 
 const SUBMIT = 'applySupport/giftApplySubmit';
 const POSTERS_LIST = 'applySupport/findPostersApplyList';
-
-const waitFor = (h: Harness, path: string, count: number) =>
-  until(
-    `${count} requests of ${path}`,
-    () => sent(h.service, path),
-    (requests) => requests.length >= count,
-  );
 
 /** Signed in with the hints seen; the kinds of support of the market tab showing. */
 async function openSupportKinds(h: Harness) {
@@ -63,7 +56,7 @@ describe('a gift application', () => {
     await form.countUp(0, 1);
     await form.describe('  hi  ');
     await form.applyAndWait();
-    const [submit] = await waitFor(h, SUBMIT, 1);
+    const [submit] = await sentAtLeast(h.service, SUBMIT, 1);
     expect(submit.fields).toEqual([
       ['useFor', 'f'],
       ['otherDescription', 'hi'],
@@ -74,6 +67,8 @@ describe('a gift application', () => {
     await showsRoute(page, 'market');
 
     const list = await openApplications(page);
+    // the kinds come after the screen shows
+    await list.tab(0).waitFor({ state: 'visible' });
     expect(await list.tabLabels()).toEqual([
       'Gifts',
       'Posters',
@@ -130,11 +125,11 @@ describe('a posters receipt', () => {
 
     const before = sent(h.service, POSTERS_LIST).length;
     await detail.confirmReceipt();
-    const [receipt] = await waitFor(h, 'applySupport/postersApplyComplete', 1);
+    const [receipt] = await sentAtLeast(h.service, 'applySupport/postersApplyComplete', 1);
     expect(receipt.body).toBe('id=31&versionNo=4');
     await toasts.waitSeen('Done!');
     await showsRoute(page, 'application');
-    await waitFor(h, POSTERS_LIST, before + 1);
+    await sentAtLeast(h.service, POSTERS_LIST, before + 1);
     expect(pageErrors.map((error) => error.message)).toEqual([]);
   });
 });

@@ -40,6 +40,20 @@ export async function until<T>(
   }
 }
 
+/** The requests of one operation that the double received, once there are `count` of them. */
+export const sentAtLeast = (
+  service: RunningService,
+  path: string,
+  count: number,
+  timeout?: number,
+): Promise<LoggedRequest[]> =>
+  until(
+    `${count} requests of ${path}`,
+    () => sent(service, path),
+    (requests) => requests.length >= count,
+    timeout,
+  );
+
 // The toast
 
 type WatchedWindow = typeof globalThis & { __toastsSeen?: string[]; __tolvexTest?: BrowserTestHooks };

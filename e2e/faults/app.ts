@@ -10,7 +10,7 @@ import { ProductTab } from '../screens/product';
 import { SendScreen } from '../screens/send';
 import { SignInScreen } from '../screens/signIn';
 import { Header, TabBar } from '../screens/tabBar';
-import { openApp, type OpenedApp, requireHooks, type Seed, sent, showsRoute, until } from '../support';
+import { openApp, type OpenedApp, requireHooks, type Seed, sentAtLeast, showsRoute, until } from '../support';
 
 /** The client's time limits: an ordinary request, and the e-mailed intention. */
 export const ORDINARY_LIMIT = 30_000;
@@ -107,12 +107,7 @@ export async function holdsUp(app: RoadApp, maskLimit = 10_000): Promise<void> {
 
 /** Waits until the double has received a request of `path` (`count` of them). */
 export const received = (app: RoadApp, path: string, count = 1) =>
-  until(
-    `a request to ${path}`,
-    () => sent(app.lane.service, path).length,
-    (n) => n >= count,
-    30_000,
-  );
+  sentAtLeast(app.lane.service, path, count, 30_000);
 
 /** The route showing now, once it is one of `routes`. */
 export async function routeAmong(app: RoadApp, routes: string[], timeout = 20_000): Promise<string> {
@@ -128,6 +123,18 @@ export async function routeAmong(app: RoadApp, routes: string[], timeout = 20_00
 export async function openAt(app: RoadApp, route: string, params?: object): Promise<void> {
   await app.hooks.open(route, params);
   await showsRoute(app.page, route);
+}
+
+/** Home opened from outside any screen, and shown. */
+export async function backHome(app: RoadApp): Promise<void> {
+  await openAt(app, 'land');
+  await app.home.waitUntilShown();
+}
+
+/** Back home, then the route opened afresh (a route already showing would keep its screen). */
+export async function reopen(app: RoadApp, route: string, params?: object): Promise<void> {
+  await backHome(app);
+  await openAt(app, route, params);
 }
 
 /** Home shows and takes touches: a round entry opens its tab. */

@@ -7,6 +7,7 @@ import { ticked } from '../screens/cart';
 import { OrderConfirmScreen, OrderResultScreen } from '../screens/orderConfirm';
 import { CARTS, homeSettled, LONG_LIMIT, type RoadApp, routeAmong, SIGNED_IN } from './app';
 import {
+  asRecordRow,
   carried,
   failedWith,
   HOSTILE,
@@ -177,11 +178,7 @@ export const rows: Row[] = [
       }),
     },
   },
-  {
-    road: contactRoad,
-    fault: 'the contact list as a record',
-    rules: { 'user/findMyBusinessList': shape({ listAsRecord: true }) },
-  },
+  asRecordRow(contactRoad, 'the contact list as a record'),
   {
     road: sendRoad,
     fault: 'a failed envelope whose message is a record',

@@ -5,7 +5,15 @@ import { SearchScreen } from '../screens/search';
 import { byTestId, showsRoute, StorageKey, stored, until } from '../support';
 import { homeSettled, type RoadApp, received, routeAmong, SIGNED_IN } from './app';
 import {
-  carried,
+  categoryNamesRow,
+  categoryTexts,
+  productFieldsRow,
+  productTexts,
+  threadOfTheWrongForm,
+} from './records';
+import { tabRoad } from './roads';
+import {
+  asRecordRow,
   HOSTILE,
   noAnswerRow,
   type Road,
@@ -16,30 +24,15 @@ import {
   visiblePart,
 } from './table';
 
-export const productRoad: Road = {
+export const productRoad = tabRoad({
   name: 'product list',
-  operations: ['product/findProductList'],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await app.home.open('product');
-    await showsRoute(app.page, 'product');
-  },
-  async leave(app) {
-    await app.hooks.open('market');
-    await showsRoute(app.page, 'market');
-  },
-  async usable(app) {
-    const route = await routeAmong(app, ['product', 'market']);
-    if (route === 'product') {
-      await app.tabs.press('market');
-      await showsRoute(app.page, 'market');
-    }
-    await app.tabs.press('product');
-    await showsRoute(app.page, 'product');
+  operation: 'product/findProductList',
+  tab: 'product',
+  other: 'market',
+  async shown(app) {
     await app.product.waitForRows();
   },
-};
+});
 
 /** The tab's category column comes first; the list is asked once it is there. */
 const categoryRoad: Road = {
@@ -128,16 +121,7 @@ export const rows: Row[] = [
   ...serviceRows(detailRoad),
   ...serviceRows(searchRoad),
   // fields missing or of the wrong type
-  {
-    road: productRoad,
-    fault: 'product fields as records and lists, numbers as texts',
-    rules: {
-      'product/findProductList': shape({
-        set: { lang_product_name: { en: 'Hammer' }, product_no: ['TX'], lang_key_data1: { a: 1 } },
-        numbersAsText: true,
-      }),
-    },
-  },
+  productFieldsRow(productRoad),
   {
     road: productRoad,
     fault: 'products without their fields',
@@ -145,25 +129,9 @@ export const rows: Row[] = [
       'product/findProductList': shape({ drop: ['product_no', 'lang_product_name', 'basic_qty', 'id'] }),
     },
   },
-  {
-    road: productRoad,
-    fault: 'the product list as a record',
-    rules: { 'product/findProductList': shape({ listAsRecord: true }) },
-  },
-  {
-    road: categoryRoad,
-    fault: 'category names as records, the sub-categories as a record',
-    rules: {
-      'product/findProductCategoryList': shape({
-        set: { lang_category_name: { en: 'Drills' }, secondproductcategorylist: { 0: { id: 11 } } },
-      }),
-    },
-  },
-  {
-    road: categoryRoad,
-    fault: 'the category list as a record',
-    rules: { 'product/findProductCategoryList': shape({ listAsRecord: true }) },
-  },
+  asRecordRow(productRoad, 'the product list as a record'),
+  categoryNamesRow(categoryRoad),
+  asRecordRow(categoryRoad, 'the category list as a record'),
   {
     road: detailRoad,
     fault: 'a detail without pictures, 360 pictures, shared parts or accessory lists',
@@ -208,29 +176,10 @@ export const rows: Row[] = [
   {
     road: detailRoad,
     fault: 'comments of the wrong form with a count that is no number',
-    rules: {
-      'product/findProductCommentsList': {
-        envelope: {
-          result: 'SUCCESS',
-          message: '',
-          info: [
-            null,
-            'text',
-            { id: 1, parent_id: '', customer_name: { en: 'Ann' }, comments: ['x'] },
-            { id: 2, parent_id: { id: 1 }, customer_name: 'Ben', comments: 7 },
-            { id: 3, parent_id: 3, customer_name: 'Cid', comments: 'answers itself' },
-          ],
-          totalCount: { n: 40 },
-        },
-      },
-    },
+    rules: { 'product/findProductCommentsList': threadOfTheWrongForm('comments') },
     shows: detailNamesIt,
   },
-  {
-    road: searchRoad,
-    fault: 'the hot keywords as a record',
-    rules: { 'product/findSearchKeywordsList': shape({ listAsRecord: true }) },
-  },
+  asRecordRow(searchRoad, 'the hot keywords as a record'),
   {
     road: searchRoad,
     fault: 'hot keywords whose words are records',
@@ -241,13 +190,8 @@ export const rows: Row[] = [
     road: productRoad,
     fault: `product texts of ${kind}`,
     rules: {
-      ...carried(
-        'product/findProductList',
-        ['lang_product_name', 'lang_key_data1', 'product_thumbnail'],
-        text,
-        { id: 101 },
-      ),
-      ...carried('product/findProductCategoryList', ['lang_category_name'], text, { id: 1 }),
+      ...productTexts('product/findProductList', text),
+      ...categoryTexts(text),
     },
     shows: textShowsIn((app) => app.product.rows, text),
   })),

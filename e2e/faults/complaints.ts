@@ -7,67 +7,40 @@ import { GENUINE_CODE, ScanInvalidScreen, ScanScreen, ScanSuccessScreen } from '
 import { ToExcelScreen } from '../screens/toExcel';
 import { Rules } from '../service';
 import { showsRoute } from '../support';
-import { drawnClean } from './afterSale';
-import { homeSettled, LONG_LIMIT, openAt, type RoadApp, SIGNED_IN } from './app';
+import { backHome, homeSettled, LONG_LIMIT, openAt, type RoadApp, SIGNED_IN } from './app';
+import { screenRoad } from './roads';
 import {
   answered,
+  asRecordRow,
   carried,
+  drawnClean,
   everyOperation,
   HOSTILE_MIX,
-  HOSTILE_MIX_FAULT,
+  hostileMixRow,
   noAnswerRow,
   type Road,
   type Row,
   serviceRows,
-  shape,
-  textShowsIn,
   TRANSPORT_FAULTS,
 } from './table';
 
 const SEED = { ...SIGNED_IN, user: { ...BULK_DEALER, email: 'demo@dealer.test' } };
 
-/** Back home, then the route opened afresh. */
-async function reopen(app: RoadApp, route: string, params?: object): Promise<void> {
-  await openAt(app, 'land');
-  await app.home.waitUntilShown();
-  await openAt(app, route, params);
-}
-
-/** A road of one screen: signed in, from home to the screen, leaving for home. */
-function screenRoad(
-  name: string,
-  operation: string,
-  route: string,
-  usable: Road['usable'],
-  act?: (app: RoadApp) => Promise<void>,
-  params?: object,
-): Road {
-  return {
-    name,
-    operations: [operation],
-    seed: SEED,
-    async reach(app) {
-      await homeSettled(app);
-      await openAt(app, route, params);
-      await act?.(app);
-    },
-    async leave(app) {
-      await openAt(app, 'land');
-    },
-    usable,
-  };
-}
-
 // The business customers
 
 const BUSINESS = 'user/findMyBusinessList';
 
-const businessRoad = screenRoad('business customers', BUSINESS, 'business', async (app) => {
-  await reopen(app, 'business');
-  const business = new BusinessScreen(app.page);
-  await business.waitForList();
-  await business.applications(1).click();
-  await showsRoute(app.page, 'application');
+const businessRoad = screenRoad({
+  name: 'business customers',
+  operation: BUSINESS,
+  route: 'business',
+  seed: SEED,
+  async afresh(app) {
+    const business = new BusinessScreen(app.page);
+    await business.waitForList();
+    await business.applications(1).click();
+    await showsRoute(app.page, 'application');
+  },
 });
 
 // The Excel export
@@ -87,23 +60,28 @@ async function order(app: RoadApp): Promise<void> {
   await excel.order();
 }
 
-const kindsRoad = screenRoad('Excel export kinds', KINDS, 'toExcel', async (app) => {
-  await reopen(app, 'toExcel');
-  await exportShown(app);
+const kindsRoad = screenRoad({
+  name: 'Excel export kinds',
+  operation: KINDS,
+  route: 'toExcel',
+  seed: SEED,
+  async afresh(app) {
+    await exportShown(app);
+  },
 });
 
-/** Opened afresh, an order goes and its notice follows. */
-const orderRoad = screenRoad(
-  'Excel export order',
-  ORDER,
-  'toExcel',
-  async (app) => {
-    await reopen(app, 'toExcel');
+const orderRoad = screenRoad({
+  name: 'Excel export order',
+  operation: ORDER,
+  route: 'toExcel',
+  seed: SEED,
+  act: order,
+  /** Opened afresh, an order goes and its notice follows. */
+  async afresh(app) {
     await order(app);
     await new ToExcelScreen(app.page).el.notice.waitFor({ state: 'visible', timeout: 10_000 });
   },
-  order,
-);
+});
 
 // The complaint form and its camera
 
@@ -130,65 +108,63 @@ async function fillAndApply(app: RoadApp): Promise<void> {
 
 const PRODUCT = { productInfo: { id: 101, product_no: 'TX1001' } };
 
-const complaintRoad = screenRoad(
-  'complaint',
-  POST,
-  'complaint',
-  async (app) => {
-    await reopen(app, 'complaint', PRODUCT);
+const complaintRoad = screenRoad({
+  name: 'complaint',
+  operation: POST,
+  route: 'complaint',
+  params: PRODUCT,
+  seed: SEED,
+  act: fillAndApply,
+  async afresh(app) {
     await fillAndApply(app);
     await new ComplaintForm(app.page).el.sent.waitFor({ state: 'visible' });
   },
-  fillAndApply,
-  PRODUCT,
-);
+});
 
 /** The upload faults leave the photo in the preview: the dealer sends it again from there. */
-const uploadRoad: Road = {
+const uploadRoad = screenRoad({
   name: 'complaint camera upload',
-  operations: [UPLOAD],
+  operation: UPLOAD,
+  route: 'complaint',
+  params: PRODUCT,
   seed: SEED,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'complaint', PRODUCT);
-    await serialPhoto(app);
-  },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
-  async usable(app) {
-    await reopen(app, 'complaint', PRODUCT);
+  act: serialPhoto,
+  async afresh(app) {
     await serialPhoto(app);
     await showsRoute(app.page, 'complaint');
     await new ComplaintForm(app.page).thumbnails('serialnoPic').first().waitFor({ state: 'visible' });
   },
-};
+});
 
 // The dealer's complaints
 
 const LIST = 'afterSale/findCustomerComplainList';
 const DETAIL = 'afterSale/findCustomerComplainInfo';
 
-const myComplaintsRoad = screenRoad('my complaints', LIST, 'meComplaint', async (app) => {
-  await reopen(app, 'meComplaint');
-  const mine = new MyComplaints(app.page);
-  await mine.waitForRow(0);
-  await mine.row(0).click();
-  await new ComplaintDetail(app.page).waitUntilShown();
+const myComplaintsRoad = screenRoad({
+  name: 'my complaints',
+  operation: LIST,
+  route: 'meComplaint',
+  seed: SEED,
+  async afresh(app) {
+    const mine = new MyComplaints(app.page);
+    await mine.waitForRow(0);
+    await mine.row(0).click();
+    await new ComplaintDetail(app.page).waitUntilShown();
+  },
 });
 
-const detailRoad = screenRoad(
-  'complaint detail',
-  DETAIL,
-  'meComplaintDetail',
-  async (app) => {
-    await reopen(app, 'meComplaintDetail', { id: 501 });
+const detailRoad = screenRoad({
+  name: 'complaint detail',
+  operation: DETAIL,
+  route: 'meComplaintDetail',
+  params: { id: 501 },
+  seed: SEED,
+  async afresh(app) {
     const detail = new ComplaintDetail(app.page);
     await detail.el.reply.getByText('A new flange is on its way to you.').waitFor({ state: 'visible' });
   },
-  undefined,
-  { id: 501 },
-);
+});
 
 // The authenticity scan
 
@@ -219,8 +195,7 @@ const scanRoad: Road = {
     await openAt(app, 'land');
   },
   async usable(app) {
-    await openAt(app, 'land');
-    await app.home.waitUntilShown();
+    await backHome(app);
     await scanGenuine(app);
     await showsRoute(app.page, 'scanSuccess');
     await new ScanSuccessScreen(app.page).el.product.click();
@@ -271,12 +246,12 @@ export const rows: Row[] = [
       await drawnClean(business.el.screen);
     },
   },
-  {
-    road: businessRoad,
-    fault: HOSTILE_MIX_FAULT,
-    rules: carried(BUSINESS, ['customer_name', 'store_name', 'store_addr', 'email'], HOSTILE_MIX),
-    shows: textShowsIn((app) => new BusinessScreen(app.page).row(0), HOSTILE_MIX),
-  },
+  hostileMixRow(
+    businessRoad,
+    '',
+    carried(BUSINESS, ['customer_name', 'store_name', 'store_addr', 'email'], HOSTILE_MIX),
+    (app) => new BusinessScreen(app.page).row(0),
+  ),
   {
     road: kindsRoad,
     fault: 'kinds and categories of the wrong form',
@@ -292,18 +267,18 @@ export const rows: Row[] = [
       await drawnClean(excel.el.screen);
     },
   },
-  {
-    road: kindsRoad,
-    fault: HOSTILE_MIX_FAULT,
-    rules: {
+  hostileMixRow(
+    kindsRoad,
+    '',
+    {
       [KINDS]: answered({
         result: HOSTILE_MIX,
         sysDictList: [{ value: '1', label: HOSTILE_MIX }],
         firstProductCategoryList: [],
       }),
     },
-    shows: textShowsIn((app) => new ToExcelScreen(app.page).kind(0), HOSTILE_MIX),
-  },
+    (app) => new ToExcelScreen(app.page).kind(0),
+  ),
   {
     road: myComplaintsRoad,
     fault: 'complaints of the wrong form',
@@ -321,11 +296,7 @@ export const rows: Row[] = [
       await drawnClean(mine.el.screen);
     },
   },
-  {
-    road: myComplaintsRoad,
-    fault: 'the complaints as a record',
-    rules: { [LIST]: shape({ listAsRecord: true }) },
-  },
+  asRecordRow(myComplaintsRoad, 'the complaints as a record'),
   {
     road: detailRoad,
     fault: 'a detail of the wrong form',
@@ -347,12 +318,12 @@ export const rows: Row[] = [
       await drawnClean(detail.el.screen);
     },
   },
-  {
-    road: detailRoad,
-    fault: HOSTILE_MIX_FAULT,
-    rules: carried(DETAIL, ['product_no', 'complain', 'commnets'], HOSTILE_MIX),
-    shows: textShowsIn((app) => new ComplaintDetail(app.page).el.reply, HOSTILE_MIX),
-  },
+  hostileMixRow(
+    detailRoad,
+    '',
+    carried(DETAIL, ['product_no', 'complain', 'commnets'], HOSTILE_MIX),
+    (app) => new ComplaintDetail(app.page).el.reply,
+  ),
   {
     road: orderRoad,
     fault: 'a failed order with a message of markup',
@@ -400,10 +371,10 @@ export const rows: Row[] = [
       expect(await app.hooks.focusedRoute()).toBe('scanSuccess');
     },
   },
-  {
-    road: scanRoad,
-    fault: HOSTILE_MIX_FAULT,
-    rules: carried(LOOK_UP, ['product_no', 'lang_product_name', 'lang_key_data1'], HOSTILE_MIX),
-    shows: textShowsIn((app) => scanSuccess(app).el.product, HOSTILE_MIX),
-  },
+  hostileMixRow(
+    scanRoad,
+    '',
+    carried(LOOK_UP, ['product_no', 'lang_product_name', 'lang_key_data1'], HOSTILE_MIX),
+    (app) => scanSuccess(app).el.product,
+  ),
 ];

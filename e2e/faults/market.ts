@@ -2,79 +2,59 @@
 // detail with its threaded comments, and a comment posted on it.
 import { MarketTab } from '../screens/market';
 import { MarketDetailScreen } from '../screens/marketDetail';
-import { sent, showsRoute } from '../support';
-import { drawnClean } from './afterSale';
-import { homeSettled, openAt, type RoadApp, received, routeAmong, SIGNED_IN } from './app';
+import { sent } from '../support';
+import { type RoadApp, received } from './app';
+import { threadOfTheWrongForm } from './records';
+import { screenRoad, tabRoad } from './roads';
 import {
   answered,
+  asRecordRow,
   carried,
+  drawnClean,
   failedWith,
   HOSTILE_MIX,
-  HOSTILE_MIX_FAULT,
+  hostileMixRow,
   noAnswerRow,
   type Road,
   type Row,
   serviceRows,
   shape,
-  textShowsIn,
   toastShowed,
 } from './table';
 
 /** The column comes first (with the unread counts, by the same operation); the list once it is there. */
-const columnRoad: Road = {
+const columnRoad = tabRoad({
   name: 'market column',
-  operations: ['market/findMarketCategoryList'],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await app.home.open('market');
-    await showsRoute(app.page, 'market');
-  },
-  async leave(app) {
-    await openAt(app, 'product');
-  },
-  /** Another tab and back: the tab loads afresh and lists the classic articles. */
-  async usable(app) {
-    if ((await routeAmong(app, ['market', 'product'])) === 'market') {
-      await app.tabs.press('product');
-      await showsRoute(app.page, 'product');
-    }
-    await app.tabs.press('market');
-    await showsRoute(app.page, 'market');
+  operation: 'market/findMarketCategoryList',
+  tab: 'market',
+  other: 'product',
+  /** the tab lists the classic articles */
+  async shown(app) {
     await new MarketTab(app.page).waitForRows();
   },
-};
+});
 
 const listRoad: Road = { ...columnRoad, name: 'market list', operations: ['market/findMarketArticleList'] };
 
 const ARTICLE = { id: 301 };
 
-/** Back home, then the article opened afresh: it shows, and its comments under it. */
-async function articleWorks(app: RoadApp): Promise<MarketDetailScreen> {
-  await openAt(app, 'land');
-  await app.home.waitUntilShown();
-  await openAt(app, 'marketDetail', ARTICLE);
+/** The article shows, and its comments under it. */
+async function articleShown(app: RoadApp): Promise<MarketDetailScreen> {
   const detail = new MarketDetailScreen(app.page);
   await detail.waitForArticle('Summer promotion');
   await detail.page.getByText('Ordered two').waitFor({ state: 'visible' });
   return detail;
 }
 
-const articleRoad: Road = {
+const articleRoad = screenRoad({
   name: 'article detail',
-  operations: ['market/findMarketDetail'],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'marketDetail', ARTICLE);
+  operation: 'market/findMarketDetail',
+  route: 'marketDetail',
+  params: ARTICLE,
+  async afresh(app) {
+    await articleShown(app);
   },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
-  async usable(app) {
-    await articleWorks(app);
-  },
-};
+});
 
 /** The comments are asked once the article is there. */
 const commentsRoad: Road = {
@@ -86,29 +66,25 @@ const commentsRoad: Road = {
 const POST = 'market/addArticleComments';
 
 /** A comment typed and sent; the input closes once the service has taken it. */
-const commentRoad: Road = {
+const commentRoad = screenRoad({
   name: 'article comment',
-  operations: [POST],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'marketDetail', ARTICLE);
+  operation: POST,
+  route: 'marketDetail',
+  params: ARTICLE,
+  async act(app) {
     const detail = new MarketDetailScreen(app.page);
     await detail.page.getByText('Ordered two').waitFor({ state: 'visible' });
     await detail.writeComment('Two more, please');
   },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
   /** On the article afresh, a comment goes and the input closes. */
-  async usable(app) {
-    const detail = await articleWorks(app);
+  async afresh(app) {
+    const detail = await articleShown(app);
     const posts = sent(app.lane.service, POST).length;
     await detail.writeComment('Two more, please');
     await received(app, POST, posts + 1);
     await detail.input.waitFor({ state: 'detached' });
   },
-};
+});
 
 /** The article's card, then its comments. */
 const articleText = (app: RoadApp) => new MarketDetailScreen(app.page).el.page;
@@ -156,11 +132,7 @@ export const rows: Row[] = [
       }),
     },
   },
-  {
-    road: columnRoad,
-    fault: 'the column as a record',
-    rules: { 'market/findMarketCategoryList': shape({ listAsRecord: true }) },
-  },
+  asRecordRow(columnRoad, 'the column as a record'),
   {
     road: listRoad,
     fault: 'article fields as records and lists, numbers as texts',
@@ -182,11 +154,7 @@ export const rows: Row[] = [
       await drawnClean(tab.row(0));
     },
   },
-  {
-    road: listRoad,
-    fault: 'the article list as a record',
-    rules: { 'market/findMarketArticleList': shape({ listAsRecord: true }) },
-  },
+  asRecordRow(listRoad, 'the article list as a record'),
   {
     road: articleRoad,
     fault: 'article fields as records and lists, numbers as texts',
@@ -210,22 +178,7 @@ export const rows: Row[] = [
   {
     road: commentsRoad,
     fault: 'comments of the wrong form with a count that is no number',
-    rules: {
-      'market/findArticleCommentsList': {
-        envelope: {
-          result: 'SUCCESS',
-          message: '',
-          info: [
-            null,
-            'text',
-            { id: 1, parent_id: '', customer_name: { en: 'Ann' }, comment_info: ['x'] },
-            { id: 2, parent_id: { id: 1 }, customer_name: 'Ben', comment_info: 7 },
-            { id: 3, parent_id: 3, customer_name: 'Cid', comment_info: 'answers itself' },
-          ],
-          totalCount: { n: 40 },
-        },
-      },
-    },
+    rules: { 'market/findArticleCommentsList': threadOfTheWrongForm('comment_info') },
     shows: async (app) => {
       await new MarketDetailScreen(app.page).waitForArticle('Summer promotion');
       await drawnClean(articleText(app));
@@ -237,43 +190,43 @@ export const rows: Row[] = [
     rules: { [POST]: { envelope: { result: 'SUCCESS', message: ['x'], info: { a: 1 } } } },
   },
   // hostile texts: each shows as the text it is, and none runs
-  {
-    road: columnRoad,
-    fault: `category ${HOSTILE_MIX_FAULT}`,
-    rules: carried('market/findMarketCategoryList', ['lang_market_category_name'], HOSTILE_MIX, { id: 1 }),
-    shows: textShowsIn((app) => new MarketTab(app.page).column(2), HOSTILE_MIX),
-  },
-  {
-    road: listRoad,
-    fault: `article ${HOSTILE_MIX_FAULT}`,
-    rules: carried(
+  hostileMixRow(
+    columnRoad,
+    'category',
+    carried('market/findMarketCategoryList', ['lang_market_category_name'], HOSTILE_MIX, { id: 1 }),
+    (app) => new MarketTab(app.page).column(2),
+  ),
+  hostileMixRow(
+    listRoad,
+    'article',
+    carried(
       'market/findMarketArticleList',
       ['lang_market_article_title', 'lang_market_article_info', 'market_article_pic', 'customer_name'],
       HOSTILE_MIX,
     ),
-    shows: textShowsIn((app) => new MarketTab(app.page).rows, HOSTILE_MIX),
-  },
-  {
-    road: articleRoad,
-    fault: `article ${HOSTILE_MIX_FAULT}`,
-    rules: carried(
+    (app) => new MarketTab(app.page).rows,
+  ),
+  hostileMixRow(
+    articleRoad,
+    'article',
+    carried(
       'market/findMarketDetail',
       ['lang_market_article_title', 'lang_market_article_info', 'market_article_pic', 'publish_time'],
       HOSTILE_MIX,
     ),
-    shows: textShowsIn(articleText, HOSTILE_MIX),
-  },
-  {
-    road: commentsRoad,
-    fault: `comment ${HOSTILE_MIX_FAULT}`,
-    rules: carried(
+    articleText,
+  ),
+  hostileMixRow(
+    commentsRoad,
+    'comment',
+    carried(
       'market/findArticleCommentsList',
       ['comment_info', 'customer_name', 'country_name', 'customer_pic_url'],
       HOSTILE_MIX,
       { id: 601 },
     ),
-    shows: textShowsIn(articleText, HOSTILE_MIX),
-  },
+    articleText,
+  ),
   {
     road: commentRoad,
     fault: 'a failed post whose message is markup',

@@ -16,7 +16,6 @@ import { OrderListScreen, SentPartsScreen, SentProductsScreen } from '../screens
 import { CancellationScreen } from '../screens/privacy';
 import { type Rule } from '../service';
 import { DEMO_ACCOUNT, showsRoute } from '../support';
-import { drawnClean } from './afterSale';
 import {
   CARTS,
   homeSettled,
@@ -27,57 +26,22 @@ import {
   routeAmong,
   SIGNED_IN,
 } from './app';
+import { productFieldsRow, productTexts } from './records';
+import { screenRoad } from './roads';
 import {
   answered,
+  asRecordRow,
   carried,
-  failedWith,
+  drawnClean,
   HOSTILE_MIX,
-  HOSTILE_MIX_FAULT,
+  hostileMixRow,
+  markupMessageRows,
   noAnswerRow,
   type Road,
   type Row,
   serviceRows,
   shape,
-  textShowsIn,
-  toastShowed,
 } from './table';
-
-/** Back home, then the route opened afresh (a route already showing would keep its screen). */
-async function reopen(app: RoadApp, route: string, params?: object): Promise<void> {
-  await openAt(app, 'land');
-  await app.home.waitUntilShown();
-  await openAt(app, route, params);
-}
-
-interface ScreenRoadParts {
-  name: string;
-  operation: string;
-  route: string;
-  params?: object;
-  rules?: Record<string, Rule>;
-  /** what the dealer does on the screen before the request goes */
-  act?: (app: RoadApp) => Promise<void>;
-  usable: Road['usable'];
-}
-
-/** A road of the dealer's own screens: signed in, from home to the screen, leaving for home. */
-function screenRoad({ name, operation, route, params, rules, act, usable }: ScreenRoadParts): Road {
-  return {
-    name,
-    operations: [operation],
-    seed: SIGNED_IN,
-    rules,
-    async reach(app) {
-      await homeSettled(app);
-      await openAt(app, route, params);
-      await act?.(app);
-    },
-    async leave(app) {
-      await openAt(app, 'land');
-    },
-    usable,
-  };
-}
 
 // The me tab
 
@@ -159,8 +123,7 @@ const sentListsRoad = screenRoad({
   route: 'list',
   rules: { [LISTS]: answered(SENT_LISTS), [LINES]: answered([PRODUCT_LINE]) },
   /** Opened afresh, the lists show, and a product list opens with its lines. */
-  async usable(app) {
-    await reopen(app, 'list');
+  async afresh(app) {
     await new OrderListScreen(app.page).row(0).click();
     await new SentProductsScreen(app.page).line(0).waitFor({ state: 'visible' });
   },
@@ -172,8 +135,7 @@ const productLinesRoad = screenRoad({
   route: 'productEmail',
   params: { id: 9 },
   rules: { [LINES]: answered([PRODUCT_LINE]) },
-  async usable(app) {
-    await reopen(app, 'productEmail', { id: 9 });
+  async afresh(app) {
     const lines = new SentProductsScreen(app.page);
     await lines.line(0).waitFor({ state: 'visible' });
     await resendOpens(app, lines);
@@ -186,8 +148,7 @@ const partLinesRoad = screenRoad({
   route: 'partsEmail',
   params: { id: 10 },
   rules: { [LINES]: answered([PART_LINE]) },
-  async usable(app) {
-    await reopen(app, 'partsEmail', { id: 10 });
+  async afresh(app) {
     const lines = new SentPartsScreen(app.page);
     await lines.part(0, 0).waitFor({ state: 'visible' });
     await resendOpens(app, lines);
@@ -209,8 +170,7 @@ const profileRoad = screenRoad({
   name: 'profile',
   operation: 'user/findCustomerInfo',
   route: 'userInfo',
-  async usable(app) {
-    await reopen(app, 'userInfo');
+  async afresh(app) {
     await profileShown(app);
   },
 });
@@ -232,8 +192,7 @@ const profileSaveRoad = screenRoad({
     await rename(app);
   },
   /** Opened afresh, a change goes and its dialog closes. */
-  async usable(app) {
-    await reopen(app, 'userInfo');
+  async afresh(app) {
     const profile = await rename(app);
     await profile.el.dialog.waitFor({ state: 'detached' });
   },
@@ -252,8 +211,7 @@ const passwordRoad = screenRoad({
   operation: 'user/changePassword',
   route: 'password',
   act: changePassword,
-  async usable(app) {
-    await reopen(app, 'password');
+  async afresh(app) {
     await changePassword(app);
     await app.toasts.waitSeen(CHANGED);
   },
@@ -272,8 +230,7 @@ const noticesRoad = screenRoad({
   operation: 'user/findNoticeList',
   route: 'message',
   /** Opened afresh, the notices show, and one opens. */
-  async usable(app) {
-    await reopen(app, 'message');
+  async afresh(app) {
     const notices = new NoticeListScreen(app.page);
     await notices.row(0).filter({ hasText: 'Welcome' }).waitFor({ state: 'visible' });
     await notices.row(1).click();
@@ -288,8 +245,7 @@ const noticeRoad = screenRoad({
   operation: 'user/findNoticeDetail',
   route: 'messageDetail',
   params: NOTICE,
-  async usable(app) {
-    await reopen(app, 'messageDetail', NOTICE);
+  async afresh(app) {
     await noticeShown(app);
   },
 });
@@ -300,8 +256,7 @@ const favouritesRoad = screenRoad({
   name: 'favourites',
   operation: 'user/findMyFavoriteList',
   route: 'favorite',
-  async usable(app) {
-    await reopen(app, 'favorite');
+  async afresh(app) {
     await new FavoritesScreen(app.page).product(0).waitFor({ state: 'visible' });
   },
 });
@@ -324,8 +279,7 @@ const shopPhotosRoad = screenRoad({
   operation: SHOP,
   route: 'shopPhoto',
   rules: WITH_PHOTOS,
-  async usable(app) {
-    await reopen(app, 'shopPhoto');
+  async afresh(app) {
     await photosShown(app);
   },
 });
@@ -344,8 +298,7 @@ const shopSaveRoad = screenRoad({
   route: 'shopPhoto',
   rules: WITH_PHOTOS,
   act: savePhotos,
-  async usable(app) {
-    await reopen(app, 'shopPhoto');
+  async afresh(app) {
     await savePhotos(app);
     await app.toasts.waitSeen('Upload successfully!');
   },
@@ -357,8 +310,7 @@ const aboutRoad = screenRoad({
   name: 'about',
   operation: 'user/findAboutInfo',
   route: 'about',
-  async usable(app) {
-    await reopen(app, 'about');
+  async afresh(app) {
     await new AboutScreen(app.page).el.description
       .getByText('Tolvex makes power tools for professionals.')
       .waitFor({ state: 'visible' });
@@ -376,8 +328,7 @@ const feedbackRoad = screenRoad({
   operation: 'afterSale/addFeedback',
   route: 'contact',
   act: sendFeedback,
-  async usable(app) {
-    await reopen(app, 'contact');
+  async afresh(app) {
     await sendFeedback(app);
     await app.toasts.waitSeen('Submitted successfully!');
   },
@@ -466,11 +417,7 @@ export const rows: Row[] = [
       await drawnClean(new OrderListScreen(app.page).el.screen);
     },
   },
-  {
-    road: sentListsRoad,
-    fault: 'the sent lists as a record',
-    rules: { [LISTS]: shape({ listAsRecord: true }) },
-  },
+  asRecordRow(sentListsRoad, 'the sent lists as a record'),
   {
     road: productLinesRoad,
     fault: 'lines of the wrong form, their numbers texts',
@@ -548,11 +495,7 @@ export const rows: Row[] = [
       await drawnClean(notices.el.list);
     },
   },
-  {
-    road: noticesRoad,
-    fault: 'the notice list as a record',
-    rules: { 'user/findNoticeList': shape({ listAsRecord: true }) },
-  },
+  asRecordRow(noticesRoad, 'the notice list as a record'),
   {
     road: noticeRoad,
     fault: 'a notice whose texts are records and lists',
@@ -567,26 +510,12 @@ export const rows: Row[] = [
       expect(await notice.el.screen.innerText()).not.toMatch(/\[object|NaN|undefined|Invalid/);
     },
   },
-  {
-    road: favouritesRoad,
-    fault: 'product fields as records and lists, numbers as texts',
-    rules: {
-      'user/findMyFavoriteList': shape({
-        set: { lang_product_name: { en: 'Drill' }, product_no: ['TX'], lang_key_data1: { a: 1 } },
-        numbersAsText: true,
-      }),
-    },
-    shows: async (app) => {
-      const favourites = new FavoritesScreen(app.page);
-      await favourites.product(0).waitFor({ state: 'visible' });
-      await drawnClean(favourites.product(0));
-    },
-  },
-  {
-    road: favouritesRoad,
-    fault: 'the favourites as a record',
-    rules: { 'user/findMyFavoriteList': shape({ listAsRecord: true }) },
-  },
+  productFieldsRow(favouritesRoad, async (app) => {
+    const favourites = new FavoritesScreen(app.page);
+    await favourites.product(0).waitFor({ state: 'visible' });
+    await drawnClean(favourites.product(0));
+  }),
+  asRecordRow(favouritesRoad, 'the favourites as a record'),
   {
     road: shopPhotosRoad,
     fault: 'pictures of the wrong form',
@@ -627,15 +556,13 @@ export const rows: Row[] = [
     rules: { 'user/findAboutInfo': answered([{ skype: 'x' }]) },
   },
   // hostile texts: each shows as the text it is, and none runs
-  {
-    road: sentListsRoad,
-    fault: `a sent list's day of ${HOSTILE_MIX_FAULT}`,
-    rules: { [LISTS]: answered([{ ...SENT_LISTS[0], create_date: HOSTILE_MIX }]) },
-  },
-  {
-    road: productLinesRoad,
-    fault: `line ${HOSTILE_MIX_FAULT}`,
-    rules: {
+  hostileMixRow(sentListsRoad, "a sent list's day of", {
+    [LISTS]: answered([{ ...SENT_LISTS[0], create_date: HOSTILE_MIX }]),
+  }),
+  hostileMixRow(
+    productLinesRoad,
+    'line',
+    {
       [LINES]: answered([
         {
           ...PRODUCT_LINE,
@@ -645,12 +572,12 @@ export const rows: Row[] = [
         },
       ]),
     },
-    shows: textShowsIn((app) => new SentProductsScreen(app.page).line(0), HOSTILE_MIX),
-  },
-  {
-    road: partLinesRoad,
-    fault: `part line ${HOSTILE_MIX_FAULT}`,
-    rules: {
+    (app) => new SentProductsScreen(app.page).line(0),
+  ),
+  hostileMixRow(
+    partLinesRoad,
+    'part line',
+    {
       [LINES]: answered([
         {
           ...PART_LINE,
@@ -662,64 +589,51 @@ export const rows: Row[] = [
         },
       ]),
     },
-    shows: textShowsIn((app) => new SentPartsScreen(app.page).group(0), HOSTILE_MIX),
-  },
-  {
-    road: profileRoad,
-    fault: `customer ${HOSTILE_MIX_FAULT}`,
-    rules: carried(
+    (app) => new SentPartsScreen(app.page).group(0),
+  ),
+  hostileMixRow(
+    profileRoad,
+    'customer',
+    carried(
       'user/findCustomerInfo',
       ['customer_name', 'store_name', 'store_addr', 'email', 'customer_pic_url'],
       HOSTILE_MIX,
     ),
-    shows: textShowsIn(profileValue, HOSTILE_MIX),
-  },
-  {
-    road: noticesRoad,
-    fault: `notice ${HOSTILE_MIX_FAULT}`,
-    rules: carried('user/findNoticeList', ['lang_notice_title', 'create_date'], HOSTILE_MIX, { id: 1 }),
-    shows: textShowsIn((app) => new NoticeListScreen(app.page).row(0), HOSTILE_MIX),
-  },
-  {
-    road: noticeRoad,
-    fault: `notice ${HOSTILE_MIX_FAULT}`,
-    rules: carried(
+    profileValue,
+  ),
+  hostileMixRow(
+    noticesRoad,
+    'notice',
+    carried('user/findNoticeList', ['lang_notice_title', 'create_date'], HOSTILE_MIX, { id: 1 }),
+    (app) => new NoticeListScreen(app.page).row(0),
+  ),
+  hostileMixRow(
+    noticeRoad,
+    'notice',
+    carried(
       'user/findNoticeDetail',
       ['lang_notice_title', 'lang_notice_content', 'create_date'],
       HOSTILE_MIX,
     ),
-    shows: textShowsIn((app) => new NoticeScreen(app.page).el.content, HOSTILE_MIX),
-  },
-  {
-    road: favouritesRoad,
-    fault: `product ${HOSTILE_MIX_FAULT}`,
-    rules: carried(
-      'user/findMyFavoriteList',
-      ['lang_product_name', 'lang_key_data1', 'product_thumbnail'],
-      HOSTILE_MIX,
-      { id: 101 },
-    ),
-    shows: textShowsIn((app) => new FavoritesScreen(app.page).product(0), HOSTILE_MIX),
-  },
+    (app) => new NoticeScreen(app.page).el.content,
+  ),
+  hostileMixRow(favouritesRoad, 'product', productTexts('user/findMyFavoriteList', HOSTILE_MIX), (app) =>
+    new FavoritesScreen(app.page).product(0),
+  ),
   {
     road: shopPhotosRoad,
     fault: 'a picture address of markup',
     rules: { [SHOP]: answered({ id: 3, shoppiclist: [{ picsrc: HOSTILE_MIX }, { picsrc: '/u/b.jpg' }] }) },
   },
-  {
-    road: aboutRoad,
-    fault: `about ${HOSTILE_MIX_FAULT}`,
-    rules: carried(
+  hostileMixRow(
+    aboutRoad,
+    'about',
+    carried(
       'user/findAboutInfo',
       ['lang_about', 'lang_address', 'lang_contact_name1', 'mail1', 'skype', 'contact'],
       HOSTILE_MIX,
     ),
-    shows: textShowsIn((app) => new AboutScreen(app.page).el.skype, HOSTILE_MIX),
-  },
-  ...[profileSaveRoad, passwordRoad, shopSaveRoad, feedbackRoad, cancellationRoad].map((road): Row => ({
-    road,
-    fault: 'a failed envelope whose message is markup',
-    rules: failedWith(road.operations[0], HOSTILE_MIX),
-    shows: toastShowed(HOSTILE_MIX),
-  })),
+    (app) => new AboutScreen(app.page).el.skype,
+  ),
+  ...markupMessageRows([profileSaveRoad, passwordRoad, shopSaveRoad, feedbackRoad, cancellationRoad]),
 ];

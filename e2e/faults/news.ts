@@ -1,52 +1,31 @@
 // The fault table's roads through the dealer's news and posts: the news of unread comments and the
 // mark that opens one, the quality comment form with its picture upload, a moment posted from it, and
 // the dealer's moments.
+import { OWN_MOMENT, UNREAD_COMMENTS } from '../fixtures/news';
 import { MomentsScreen } from '../screens/moments';
 import { NewsScreen } from '../screens/news';
 import { ProductDetailScreen } from '../screens/productDetail';
 import { QualityCommentsScreen } from '../screens/qualityComments';
 import { showsRoute } from '../support';
-import { drawnClean } from './afterSale';
-import { homeSettled, openAt, type RoadApp, SIGNED_IN } from './app';
+import type { RoadApp } from './app';
+import { screenRoad } from './roads';
 import {
   answered,
-  failedWith,
+  asRecordRow,
+  drawnClean,
   HOSTILE_MIX,
-  HOSTILE_MIX_FAULT,
+  hostileMixRow,
+  markupMessageRows,
   noAnswerRow,
-  type Road,
   type Row,
   serviceRows,
-  shape,
-  textShowsIn,
-  toastShowed,
 } from './table';
-
-/** Back home, then the route opened afresh (a route already showing would keep its screen). */
-async function reopen(app: RoadApp, route: string, params?: object): Promise<void> {
-  await openAt(app, 'land');
-  await app.home.waitUntilShown();
-  await openAt(app, route, params);
-}
 
 const NEWS = 'product/findUnreadProductComments';
 const MARK = 'product/addProductCommentsRecord';
 const PRODUCT_NEWS = { from: 'product' };
 
-/** Two unread comments on the dealer's products; the first on TX1003. */
-const UNREAD = [
-  {
-    id: 505,
-    product_id: 103,
-    customer_name: 'Dora',
-    customer_pic_url: '',
-    comments: 'Light and quiet',
-    product_pics: '/product/tx1003.png',
-  },
-  { id: 506, product_id: 101, customer_name: 'Eli', comments: 'Battery lasts', article_title: '' },
-];
-
-const WITH_NEWS = { [NEWS]: answered(UNREAD) };
+const WITH_NEWS = { [NEWS]: answered(UNREAD_COMMENTS) };
 
 async function newsShown(app: RoadApp): Promise<NewsScreen> {
   const news = new NewsScreen(app.page);
@@ -54,49 +33,35 @@ async function newsShown(app: RoadApp): Promise<NewsScreen> {
   return news;
 }
 
-const newsRoad: Road = {
+const newsRoad = screenRoad({
   name: 'product news',
-  operations: [NEWS],
-  seed: SIGNED_IN,
+  operation: NEWS,
+  route: 'news',
+  params: PRODUCT_NEWS,
   rules: WITH_NEWS,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'news', PRODUCT_NEWS);
-  },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
-  async usable(app) {
-    await reopen(app, 'news', PRODUCT_NEWS);
+  async afresh(app) {
     await newsShown(app);
   },
-};
+});
 
 /** A row of the news marks its product read and then opens the product's comments. */
 async function openFirstNews(app: RoadApp): Promise<void> {
   await (await newsShown(app)).row(0).click();
 }
 
-const markRoad: Road = {
+const markRoad = screenRoad({
   name: 'product news mark',
-  operations: [MARK],
-  seed: SIGNED_IN,
+  operation: MARK,
+  route: 'news',
+  params: PRODUCT_NEWS,
   rules: WITH_NEWS,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'news', PRODUCT_NEWS);
-    await openFirstNews(app);
-  },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
-  async usable(app) {
-    await reopen(app, 'news', PRODUCT_NEWS);
+  act: openFirstNews,
+  async afresh(app) {
     await openFirstNews(app);
     await showsRoute(app.page, 'productDetail');
     await new ProductDetailScreen(app.page).waitForProduct('TX1003');
   },
-};
+});
 
 const COMMENT = 'afterSale/addComplain';
 const UPLOAD = 'afterSale/uploadAfterSalePic';
@@ -119,44 +84,32 @@ async function sendComment(app: RoadApp): Promise<void> {
   await form.send();
 }
 
-const commentRoad: Road = {
+const commentRoad = screenRoad({
   name: 'quality comment',
-  operations: [COMMENT],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'qualityComments', COMMENT_FORM);
-    await sendComment(app);
-  },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
+  operation: COMMENT,
+  route: 'qualityComments',
+  params: COMMENT_FORM,
+  act: sendComment,
   /** On the form afresh, a comment goes. */
-  async usable(app) {
-    await reopen(app, 'qualityComments', COMMENT_FORM);
+  async afresh(app) {
     await sendComment(app);
     await app.toasts.waitSeen(POSTED);
   },
-};
+});
 
 /** A failed upload adds no picture; the form takes another. */
-const uploadRoad: Road = {
+const uploadRoad = screenRoad({
   name: 'quality comment picture',
-  operations: [UPLOAD],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'qualityComments', COMMENT_FORM);
+  operation: UPLOAD,
+  route: 'qualityComments',
+  params: COMMENT_FORM,
+  async act(app) {
     await (await formShown(app)).pickPicture();
   },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
-  async usable(app) {
-    await reopen(app, 'qualityComments', COMMENT_FORM);
+  async afresh(app) {
     await (await formShown(app)).addPicture();
   },
-};
+});
 
 const MOMENT = 'market/addMymoment';
 const MOMENT_FORM = { from: 'market' };
@@ -169,65 +122,35 @@ async function postMoment(app: RoadApp): Promise<void> {
   await form.send();
 }
 
-const momentRoad: Road = {
+const momentRoad = screenRoad({
   name: 'moment',
-  operations: [MOMENT],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'qualityComments', MOMENT_FORM);
-    await postMoment(app);
-  },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
+  operation: MOMENT,
+  route: 'qualityComments',
+  params: MOMENT_FORM,
+  act: postMoment,
   /** On the form afresh, a moment goes, and the market shows the moments. */
-  async usable(app) {
-    await reopen(app, 'qualityComments', MOMENT_FORM);
+  async afresh(app) {
     await postMoment(app);
     await app.toasts.waitSeen(POSTED);
     await showsRoute(app.page, 'market');
   },
-};
+});
 
 const MOMENTS = 'market/findMymomentsList';
 
-/** One moment of the dealer's, as the service lists it. */
-const CORNER = {
-  id: 301,
-  article_source: 2,
-  customer_name: 'Demo Dealer',
-  publish_time: '2024-06-01',
-  lang_market_article_title: 'Our new corner',
-  market_article_pic: '/market/summer.png',
-  upvoteflg: 1,
-  upvotecount: 1,
-  commentscount: 0,
-  favoriteflg: 1,
-  favoritecount: 0,
-};
-
-const momentsRoad: Road = {
+const momentsRoad = screenRoad({
   name: 'moments',
-  operations: [MOMENTS],
-  seed: SIGNED_IN,
-  rules: { [MOMENTS]: answered([CORNER]) },
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'moments');
-  },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
+  operation: MOMENTS,
+  route: 'moments',
+  rules: { [MOMENTS]: answered([OWN_MOMENT]) },
   /** Opened afresh, the moments show and one opens. */
-  async usable(app) {
-    await reopen(app, 'moments');
+  async afresh(app) {
     const moments = new MomentsScreen(app.page);
     await moments.waitForRows();
     await moments.openMoment(0);
     await showsRoute(app.page, 'marketDetail');
   },
-};
+});
 
 export const slowRows: Row[] = [noAnswerRow(newsRoad), noAnswerRow(commentRoad)];
 
@@ -244,7 +167,7 @@ export const rows: Row[] = [
         null,
         'Light and quiet',
         { id: { n: 1 }, product_id: [103], customer_name: { en: 'Dora' }, comments: ['x'], product_pics: 7 },
-        { ...UNREAD[1], comments: 'Battery lasts' },
+        { ...UNREAD_COMMENTS[1], comments: 'Battery lasts' },
       ]),
     },
     shows: async (app) => {
@@ -255,7 +178,7 @@ export const rows: Row[] = [
   {
     road: newsRoad,
     fault: 'the unread comments as a record',
-    rules: { [NEWS]: answered({ 0: UNREAD[0] }) },
+    rules: { [NEWS]: answered({ 0: UNREAD_COMMENTS[0] }) },
   },
   {
     road: markRoad,
@@ -274,12 +197,12 @@ export const rows: Row[] = [
       [MOMENTS]: answered([
         null,
         {
-          ...CORNER,
+          ...OWN_MOMENT,
           lang_market_article_title: { en: 'Corner' },
           publish_time: ['2024'],
           upvotecount: 'one',
         },
-        { ...CORNER, id: 302, appuploadpiclist: { 0: { pic_url: '/p.png' } }, market_article_pic: 7 },
+        { ...OWN_MOMENT, id: 302, appuploadpiclist: { 0: { pic_url: '/p.png' } }, market_article_pic: 7 },
       ]),
     },
     shows: async (app) => {
@@ -288,30 +211,31 @@ export const rows: Row[] = [
       await drawnClean(moments.el.screen);
     },
   },
-  {
-    road: momentsRoad,
-    fault: 'the moments as a record',
-    rules: { [MOMENTS]: shape({ listAsRecord: true }) },
-  },
+  asRecordRow(momentsRoad, 'the moments as a record'),
   // hostile texts: each shows as the text it is, and none runs
-  {
-    road: newsRoad,
-    fault: `comment ${HOSTILE_MIX_FAULT}`,
-    rules: {
+  hostileMixRow(
+    newsRoad,
+    'comment',
+    {
       [NEWS]: answered([
-        { ...UNREAD[0], comments: HOSTILE_MIX, customer_name: HOSTILE_MIX, product_pics: HOSTILE_MIX },
-        UNREAD[1],
+        {
+          ...UNREAD_COMMENTS[0],
+          comments: HOSTILE_MIX,
+          customer_name: HOSTILE_MIX,
+          product_pics: HOSTILE_MIX,
+        },
+        UNREAD_COMMENTS[1],
       ]),
     },
-    shows: textShowsIn((app) => new NewsScreen(app.page).row(0), HOSTILE_MIX),
-  },
-  {
-    road: momentsRoad,
-    fault: `moment ${HOSTILE_MIX_FAULT}`,
-    rules: {
+    (app) => new NewsScreen(app.page).row(0),
+  ),
+  hostileMixRow(
+    momentsRoad,
+    'moment',
+    {
       [MOMENTS]: answered([
         {
-          ...CORNER,
+          ...OWN_MOMENT,
           lang_market_article_title: HOSTILE_MIX,
           customer_name: HOSTILE_MIX,
           market_article_pic: HOSTILE_MIX,
@@ -319,12 +243,7 @@ export const rows: Row[] = [
         },
       ]),
     },
-    shows: textShowsIn((app) => new MomentsScreen(app.page).row(0), HOSTILE_MIX),
-  },
-  ...[commentRoad, momentRoad].map((road): Row => ({
-    road,
-    fault: 'a failed envelope whose message is markup',
-    rules: failedWith(road.operations[0], HOSTILE_MIX),
-    shows: toastShowed(HOSTILE_MIX),
-  })),
+    (app) => new MomentsScreen(app.page).row(0),
+  ),
+  ...markupMessageRows([commentRoad, momentRoad]),
 ];

@@ -1,6 +1,7 @@
 // The fault table's roads of a dealer without an account or a password: the registration's SMS code,
 // its summary and the registration itself, the password reset that signs the dealer in, and the
 // service's privacy page opened from the consent.
+import { DEMO_DEALER } from '../fixtures/catalogue';
 import { ForgetScreen } from '../screens/forget';
 import { headerBack } from '../screens/orders';
 import { PrivacyScreen } from '../screens/privacy';
@@ -8,16 +9,7 @@ import { RegisterScreen } from '../screens/register';
 import { Rules } from '../service';
 import { byTestId, DEMO_ACCOUNT } from '../support';
 import { homeWorks, openAt, type RoadApp, routeAmong } from './app';
-import {
-  failedWith,
-  HOSTILE_MIX,
-  noAnswerRow,
-  type Road,
-  type Row,
-  serviceRows,
-  shape,
-  toastShowed,
-} from './table';
+import { markupMessageRows, noAnswerRow, type Road, type Row, serviceRows, shape } from './table';
 
 /** The registration opened from the sign-in screen's left link. */
 async function openRegister(app: RoadApp): Promise<RegisterScreen> {
@@ -207,16 +199,6 @@ const PAGE_FAULTS = new Set([
   'the connection refused',
 ]);
 
-/** The reset's user record, as the service keeps the demo dealer. */
-const DEALER = {
-  id: 25,
-  mobile: '13800000000',
-  customer_name: 'Demo Dealer',
-  customer_type: 1,
-  version_no: 1,
-  forcechangepwd: 0,
-};
-
 export const slowRows: Row[] = [noAnswerRow(codeRoad), noAnswerRow(resetRoad)];
 
 export const rows: Row[] = [
@@ -235,7 +217,9 @@ export const rows: Row[] = [
     road: resetRoad,
     fault: 'the user record as a list and the token a record',
     rules: {
-      'user/forgetPwd': { envelope: { result: 'SUCCESS', message: '', info: [DEALER], token: { t: 'x' } } },
+      'user/forgetPwd': {
+        envelope: { result: 'SUCCESS', message: '', info: [DEMO_DEALER], token: { t: 'x' } },
+      },
     },
   },
   {
@@ -250,10 +234,5 @@ export const rows: Row[] = [
     },
   },
   // hostile texts: a message shows as the text it is, and none runs
-  ...[codeRoad, summaryRoad, registerRoad, resetRoad].map((road): Row => ({
-    road,
-    fault: 'a failed envelope whose message is markup',
-    rules: failedWith(road.operations[0], HOSTILE_MIX),
-    shows: toastShowed(HOSTILE_MIX),
-  })),
+  ...markupMessageRows([codeRoad, summaryRoad, registerRoad, resetRoad]),
 ];

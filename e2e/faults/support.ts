@@ -4,29 +4,21 @@
 import { MarketTab } from '../screens/market';
 import { ApplicationDetailScreen, ApplicationsScreen, GiftForm } from '../screens/support';
 import { showsRoute } from '../support';
-import { drawnClean } from './afterSale';
-import { homeSettled, openAt, type RoadApp, SIGNED_IN } from './app';
+import { backHome, homeSettled, openAt, type RoadApp, SIGNED_IN } from './app';
+import { screenRoad } from './roads';
 import {
   answered,
+  asRecordRow,
   carried,
-  failedWith,
+  drawnClean,
   HOSTILE_MIX,
-  HOSTILE_MIX_FAULT,
+  hostileMixRow,
+  markupMessageRows,
   noAnswerRow,
   type Road,
   type Row,
   serviceRows,
-  shape,
-  textShowsIn,
-  toastShowed,
 } from './table';
-
-/** Back home, then the route opened afresh (a route already showing would keep its screen). */
-async function reopen(app: RoadApp, route: string, params?: object): Promise<void> {
-  await openAt(app, 'land');
-  await app.home.waitUntilShown();
-  await openAt(app, route, params);
-}
 
 /** The market tab from home's round button, on its first list. */
 async function openMarket(app: RoadApp): Promise<MarketTab> {
@@ -53,8 +45,7 @@ const kindsRoad: Road = {
   },
   /** The tab afresh: its kinds show, and one opens its form. */
   async usable(app) {
-    await openAt(app, 'land');
-    await app.home.waitUntilShown();
+    await backHome(app);
     const tab = await openMarket(app);
     await tab.column(4).click();
     await tab.support(5).waitFor({ state: 'visible' });
@@ -73,22 +64,15 @@ async function giftsShown(app: RoadApp): Promise<GiftForm> {
   return form;
 }
 
-const giftsRoad: Road = {
+const giftsRoad = screenRoad({
   name: 'gift form',
-  operations: [GIFTS],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'gift', GIFT_FORM);
-  },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
-  async usable(app) {
-    await reopen(app, 'gift', GIFT_FORM);
+  operation: GIFTS,
+  route: 'gift',
+  params: GIFT_FORM,
+  async afresh(app) {
     await giftsShown(app);
   },
-};
+});
 
 const SUBMIT = 'applySupport/giftApplySubmit';
 
@@ -100,50 +84,37 @@ async function applyForCap(app: RoadApp): Promise<GiftForm> {
   return form;
 }
 
-const giftApplicationRoad: Road = {
+const giftApplicationRoad = screenRoad({
   name: 'gift application',
-  operations: [SUBMIT],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'gift', GIFT_FORM);
+  operation: SUBMIT,
+  route: 'gift',
+  params: GIFT_FORM,
+  async act(app) {
     await applyForCap(app);
   },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
   /** On the form afresh, an application goes and its notice shows. */
-  async usable(app) {
-    await reopen(app, 'gift', GIFT_FORM);
+  async afresh(app) {
     const form = await applyForCap(app);
     await form.el.confirm.waitFor({ state: 'visible' });
     await form.el.confirm.click();
   },
-};
+});
 
 const GIFT_APPLICATIONS = 'applySupport/findGiftApplyList';
 
 /** The dealer's applications: the kinds as tabs, then the first kind's list. */
-const applicationsRoad: Road = {
+const applicationsRoad = screenRoad({
   name: 'applications',
-  operations: [GIFT_APPLICATIONS],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'application');
-  },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
+  operation: GIFT_APPLICATIONS,
+  route: 'application',
   /** Opened afresh, the posters tab lists its application, which opens. */
-  async usable(app) {
-    await reopen(app, 'application');
+  async afresh(app) {
     const list = new ApplicationsScreen(app.page);
     await list.tab(1).click();
     await list.row(0).click();
     await showsRoute(app.page, 'postersDetail');
   },
-};
+});
 
 const DETAIL = 'applySupport/findPostersApplyDetail';
 const POSTERS = { id: 31 };
@@ -166,44 +137,34 @@ async function postersShown(app: RoadApp): Promise<ApplicationDetailScreen> {
   return detail;
 }
 
-const detailRoad: Road = {
+const detailRoad = screenRoad({
   name: 'application detail',
-  operations: [DETAIL],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'postersDetail', POSTERS);
-  },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
-  async usable(app) {
-    await reopen(app, 'postersDetail', POSTERS);
+  operation: DETAIL,
+  route: 'postersDetail',
+  params: POSTERS,
+  async afresh(app) {
     await postersShown(app);
   },
-};
+});
 
 const RECEIPT = 'applySupport/postersApplyComplete';
 
-const receiptRoad: Road = {
+async function confirmReceipt(app: RoadApp): Promise<void> {
+  await (await postersShown(app)).confirmReceipt();
+}
+
+const receiptRoad = screenRoad({
   name: 'application receipt',
-  operations: [RECEIPT],
-  seed: SIGNED_IN,
-  async reach(app) {
-    await homeSettled(app);
-    await openAt(app, 'postersDetail', POSTERS);
-    await (await postersShown(app)).confirmReceipt();
-  },
-  async leave(app) {
-    await openAt(app, 'land');
-  },
+  operation: RECEIPT,
+  route: 'postersDetail',
+  params: POSTERS,
+  act: confirmReceipt,
   /** On the detail afresh, the receipt is confirmed. */
-  async usable(app) {
-    await reopen(app, 'postersDetail', POSTERS);
-    await (await postersShown(app)).confirmReceipt();
+  async afresh(app) {
+    await confirmReceipt(app);
     await app.toasts.waitSeen('Done!');
   },
-};
+});
 
 export const slowRows: Row[] = [noAnswerRow(giftsRoad), noAnswerRow(giftApplicationRoad)];
 
@@ -240,11 +201,7 @@ export const rows: Row[] = [
       await drawnClean(form.el.screen);
     },
   },
-  {
-    road: giftsRoad,
-    fault: 'the gifts as a record',
-    rules: { [GIFTS]: shape({ listAsRecord: true }) },
-  },
+  asRecordRow(giftsRoad, 'the gifts as a record'),
   {
     road: giftApplicationRoad,
     fault: 'a success with info of the wrong form',
@@ -293,28 +250,28 @@ export const rows: Row[] = [
     rules: { [DETAIL]: answered([POSTERS_DETAIL]) },
   },
   // hostile texts: each shows as the text it is, and none runs
-  {
-    road: kindsRoad,
-    fault: `kind ${HOSTILE_MIX_FAULT}`,
-    // the cards show the kinds' pictures only
-    rules: carried(KINDS, ['lang_support_type', 'lang_support_pic'], HOSTILE_MIX, { id: 1 }),
-  },
-  {
-    road: giftsRoad,
-    fault: `gift ${HOSTILE_MIX_FAULT}`,
-    rules: carried(GIFTS, ['lang_gift_name', 'gift_pic'], HOSTILE_MIX, { id: 3 }),
-    shows: textShowsIn((app) => new GiftForm(app.page).row(0), HOSTILE_MIX),
-  },
-  {
-    road: applicationsRoad,
-    fault: `kind ${HOSTILE_MIX_FAULT}`,
-    rules: carried(KINDS, ['lang_support_type'], HOSTILE_MIX, { id: 1 }),
-    shows: textShowsIn((app) => new ApplicationsScreen(app.page).tab(0), HOSTILE_MIX),
-  },
-  {
-    road: detailRoad,
-    fault: `detail ${HOSTILE_MIX_FAULT}`,
-    rules: {
+  // the cards show the kinds' pictures only
+  hostileMixRow(
+    kindsRoad,
+    'kind',
+    carried(KINDS, ['lang_support_type', 'lang_support_pic'], HOSTILE_MIX, { id: 1 }),
+  ),
+  hostileMixRow(
+    giftsRoad,
+    'gift',
+    carried(GIFTS, ['lang_gift_name', 'gift_pic'], HOSTILE_MIX, { id: 3 }),
+    (app) => new GiftForm(app.page).row(0),
+  ),
+  hostileMixRow(
+    applicationsRoad,
+    'kind',
+    carried(KINDS, ['lang_support_type'], HOSTILE_MIX, { id: 1 }),
+    (app) => new ApplicationsScreen(app.page).tab(0),
+  ),
+  hostileMixRow(
+    detailRoad,
+    'detail',
+    {
       [DETAIL]: answered({
         postersApplydDetailList: [{ label: HOSTILE_MIX, posters_quantity: 3, posters_size: HOSTILE_MIX }],
         tTolvexGiftApplyModel: {
@@ -325,12 +282,7 @@ export const rows: Row[] = [
         },
       }),
     },
-    shows: textShowsIn((app) => new ApplicationDetailScreen(app.page).el.description, HOSTILE_MIX),
-  },
-  ...[giftApplicationRoad, receiptRoad].map((road): Row => ({
-    road,
-    fault: 'a failed envelope whose message is markup',
-    rules: failedWith(road.operations[0], HOSTILE_MIX),
-    shows: toastShowed(HOSTILE_MIX),
-  })),
+    (app) => new ApplicationDetailScreen(app.page).el.description,
+  ),
+  ...markupMessageRows([giftApplicationRoad, receiptRoad]),
 ];

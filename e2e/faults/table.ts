@@ -1,5 +1,6 @@
 // The parts of the fault table that every road shares: what a road and a row are, the ways a request
-// fails on the wire, the hostile texts, and the rows that every road that asks the service gets.
+// fails on the wire, the hostile texts, the rows that every road that asks the service gets, and the
+// makers and checks of the rows that many roads have.
 import type { Locator } from 'playwright-core';
 
 import { Rules, type Rule, type Shape } from '../service';
@@ -97,6 +98,13 @@ export function serviceRows(road: Road, { lateSentIds }: { lateSentIds?: number[
 
 export const shape = (value: Shape): Rule => Rules.shape(value);
 
+/** The row whose answer to the road's request holds its list as a record of the entries. */
+export const asRecordRow = (road: Road, fault: string): Row => ({
+  road,
+  fault,
+  rules: { [road.operations[0]]: shape({ listAsRecord: true }) },
+});
+
 /** Texts that a careless drawing shows wrongly, or runs. */
 export const HOSTILE: [kind: string, text: string][] = [
   ['10,000 characters', `Drill${'W'.repeat(9_995)}`],
@@ -121,6 +129,11 @@ export const HOSTILE_MIX_FAULT = 'texts of emoji, right-to-left, markup and 10,0
 
 /** What a drawn text must show of a hostile one (a long one may be cut at its end). */
 export const visiblePart = (text: string) => text.slice(0, 60);
+
+/** The drawn text holds nothing of a value drawn as it came: no "[object …]", no figure gone wrong. */
+export async function drawnClean(where: Locator): Promise<void> {
+  expect(await where.innerText()).not.toMatch(/\[object|NaN|undefined|Infinity/);
+}
 
 /** A row check: `where` shows the hostile text, as text. */
 export const textShowsIn = (where: (app: RoadApp) => Locator, text: string) => async (app: RoadApp) => {
@@ -148,6 +161,31 @@ export const failedWith = (path: string, text: string): Record<string, Rule> => 
 /** A row check: a toast has shown the hostile text, as text. */
 export const toastShowed = (text: string) => async (app: RoadApp) =>
   expect((await app.toasts.seen()).some((seen) => seen.includes(visiblePart(text)))).toBe(true);
+
+/**
+ * The row of `rules` that put the hostile mix into the road's texts (`what` names them): `shownIn`,
+ * when given, shows it as text.
+ */
+export const hostileMixRow = (
+  road: Road,
+  what: string,
+  rules: Record<string, Rule>,
+  shownIn?: (app: RoadApp) => Locator,
+): Row => ({
+  road,
+  fault: what === '' ? HOSTILE_MIX_FAULT : `${what} ${HOSTILE_MIX_FAULT}`,
+  rules,
+  shows: shownIn && textShowsIn(shownIn, HOSTILE_MIX),
+});
+
+/** A row a road: its request fails with a message of the hostile mix, which a toast shows as text. */
+export const markupMessageRows = (roads: Road[]): Row[] =>
+  roads.map((road) => ({
+    road,
+    fault: 'a failed envelope whose message is markup',
+    rules: failedWith(road.operations[0], HOSTILE_MIX),
+    shows: toastShowed(HOSTILE_MIX),
+  }));
 
 /** A success envelope of exactly this info. */
 export const answered = (info: unknown): Rule => ({ envelope: { result: 'SUCCESS', message: '', info } });

@@ -3,14 +3,7 @@
 import type { Locator } from 'playwright-core';
 
 import { byTestId, SCREEN_TIMEOUT } from '../support';
-import { screenOf } from './screen';
-
-/** The texts a row shows, in order, blank ones left out. */
-const textsOf = async (row: Locator): Promise<string[]> =>
-  (await row.innerText())
-    .split('\n')
-    .map((text) => text.trim())
-    .filter((text) => text !== '');
+import { screenOf, textsOf } from './screen';
 
 const CONFIRM_IDS = {
   screen: 'screen-orderConfirm',

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, SCREEN_TIMEOUT } from '../support';
-import { ScreenObject } from './screen';
+import { ScreenObject, textsOf, textsOfEach } from './screen';
 
 /** The header back icon of the screen showing now. */
 export const headerBack = (page: Page) => byTestId(page, 'header-back').filter({ visible: true });
@@ -56,12 +56,8 @@ export class SentProductsScreen extends ScreenObject<typeof PRODUCT_IDS> {
   }
 
   /** What a line shows: its number, small line, name and quantity. */
-  async lineTexts(index: number): Promise<string[]> {
-    const text = await this.line(index).innerText();
-    return text
-      .split('\n')
-      .map((part) => part.trim())
-      .filter((part) => part !== '');
+  lineTexts(index: number): Promise<string[]> {
+    return textsOf(this.line(index));
   }
 }
 
@@ -95,16 +91,7 @@ export class SentPartsScreen extends ScreenObject<typeof PARTS_IDS> {
       await byTestId(group, 'sent-group-no').innerText(),
       await byTestId(group, 'sent-group-name').innerText(),
     ];
-    const rows = await group.locator('[data-testid^="sent-part-"]').evaluateAll((elements) =>
-      elements
-        .filter((element) => /^sent-part-\d+-\d+$/.test(element.getAttribute('data-testid') ?? ''))
-        .map((element) =>
-          (element as HTMLElement).innerText
-            .split('\n')
-            .map((part) => part.trim())
-            .filter((part) => part !== ''),
-        ),
-    );
+    const rows = await textsOfEach(group.locator('[data-testid^="sent-part-"]'), /^sent-part-\d+-\d+$/);
     return { head, rows };
   }
 

@@ -1,5 +1,6 @@
 // The base of the page objects: a screen's fixed elements as locators by name, made from its table
-// of test ids, so each screen file lists its ids once and adds only its actions.
+// of test ids, so each screen file lists its ids once and adds only its actions; and the readers of
+// the texts that a row shows.
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, SCREEN_TIMEOUT } from '../support';
@@ -33,3 +34,31 @@ export function screenOf<Ids extends TestIds>(ids: Ids) {
     }
   };
 }
+
+/** The texts that `row` shows, in order, blank ones left out. */
+export const textsOf = async (row: Locator): Promise<string[]> =>
+  (await row.innerText())
+    .split('\n')
+    .map((text) => text.trim())
+    .filter((text) => text !== '');
+
+/**
+ * The texts that each of `rows` shows, as `textsOf` reads one, read at once; with `only`, just the rows
+ * whose test id it matches.
+ */
+export const textsOfEach = (rows: Locator, only?: RegExp): Promise<string[][]> =>
+  rows.evaluateAll(
+    (elements, pattern) =>
+      elements
+        .filter(
+          (element) =>
+            pattern === null || new RegExp(pattern).test(element.getAttribute('data-testid') ?? ''),
+        )
+        .map((element) =>
+          (element as HTMLElement).innerText
+            .split('\n')
+            .map((text) => text.trim())
+            .filter((text) => text !== ''),
+        ),
+    only?.source ?? null,
+  );

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, SCREEN_TIMEOUT } from '../support';
-import { ScreenObject } from './screen';
+import { ScreenObject, textsOfEach } from './screen';
 
 const LIST_IDS = { screen: 'screen-application', list: 'application-list' } as const;
 
@@ -35,14 +35,7 @@ export class ApplicationsScreen extends ScreenObject<typeof LIST_IDS> {
 
   /** Each row's day and state, as [day, state]. */
   rowTexts(): Promise<string[][]> {
-    return this.el.screen.locator('[data-testid^="application-row-"]').evaluateAll((rows) =>
-      rows.map((row) =>
-        (row as HTMLElement).innerText
-          .split('\n')
-          .map((line) => line.trim())
-          .filter((line) => line !== ''),
-      ),
-    );
+    return textsOfEach(this.el.screen.locator('[data-testid^="application-row-"]'));
   }
 }
 
@@ -71,14 +64,7 @@ export class ApplicationDetailScreen extends ScreenObject<typeof DETAIL_IDS> {
 
   /** Each gift row as [name, count]. */
   giftRows(): Promise<string[][]> {
-    return this.el.screen.locator('[data-testid^="detail-gift-"]').evaluateAll((rows) =>
-      rows.map((row) =>
-        (row as HTMLElement).innerText
-          .split('\n')
-          .map((line) => line.trim())
-          .filter((line) => line !== ''),
-      ),
-    );
+    return textsOfEach(this.el.screen.locator('[data-testid^="detail-gift-"]'));
   }
 
   /** The gallery's thumbnails. */

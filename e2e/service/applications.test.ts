@@ -1,5 +1,6 @@
 // The double remembers the gift applications it answered with success and lists them as the dealer's.
 import { Rules, startService, type RunningService } from '.';
+import { postForm } from './calls';
 
 let service: RunningService;
 beforeAll(async () => {
@@ -8,12 +9,7 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 beforeEach(() => service.reset());
 
-const call = (p: string, fields: Record<string, string>) =>
-  fetch(service.url + p, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded;' },
-    body: new URLSearchParams(fields).toString(),
-  }).then((res) => res.json() as Promise<{ result: string; info: unknown }>);
+const call = (p: string, fields: Record<string, string>) => postForm(service.url, p, fields);
 
 const apply = (giftInfo = '[{"gifts_id":3,"gifts_count":1},{"gifts_id":9,"gifts_count":2}]') =>
   call('applySupport/giftApplySubmit', { useFor: 'f', otherDescription: 'For the fair', giftInfo });

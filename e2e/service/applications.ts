@@ -2,8 +2,9 @@
 // success is kept, and the dealer's own gift list and the gift detail then answer it (newest first,
 // before the fixtures' own), its gifts completed from the fixtures' gift list as a service would.
 // Reset forgets them.
-import type { FieldPair } from './bodies';
+import { type FieldPair, fieldOf } from './bodies';
 import type { Fixtures } from './fixtures';
+import { infoList, isRecord, recordsOfJson, serviceDate, success } from './records';
 
 const SUBMIT = 'applySupport/giftApplySubmit';
 const LIST = 'applySupport/findGiftApplyList';
@@ -32,37 +33,9 @@ export interface ApplicationBook {
   clear(): void;
 }
 
-function isRow(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field(fields: FieldPair[], name: string): string | undefined {
-  return fields.find(([n]) => n === name)?.[1];
-}
-
 function giftsOf(text: string | undefined): GiftApplication['gifts'] {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed)
-      ? parsed.filter(isRow).map((g) => ({ gifts_id: g.gifts_id, gifts_count: g.gifts_count }))
-      : [];
-  } catch {
-    return [];
-  }
+  return recordsOfJson(text).map((g) => ({ gifts_id: g.gifts_id, gifts_count: g.gifts_count }));
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The service's way of writing a time: "2024-05-03 10:20:00". */
-function serviceDate(at: Date): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
-
-const success = (info: unknown) => ({ result: 'SUCCESS', message: '', info });
 
 export function applicationBook(fixtures: Fixtures, now: () => Date = () => new Date()): ApplicationBook {
   const kept: GiftApplication[] = [];
@@ -71,27 +44,28 @@ export function applicationBook(fixtures: Fixtures, now: () => Date = () => new 
   /** The gifts that the fixtures offer, by id. */
   function giftRecord(id: unknown): Row | undefined {
     const offered = fixtures.get(GIFTS);
-    const list = isRow(offered) && Array.isArray(offered.info) ? offered.info : [];
-    return list.filter(isRow).find((gift) => String(gift.id) === String(id));
+    return infoList(offered)
+      .filter(isRecord)
+      .find((gift) => String(gift.id) === String(id));
   }
 
   return {
     answer(path, fields, fixture) {
       if (path === SUBMIT) {
-        if (!isRow(fixture) || fixture.result !== 'SUCCESS') return fixture;
+        if (!isRecord(fixture) || fixture.result !== 'SUCCESS') return fixture;
         lastId += 1;
         kept.unshift({
           id: lastId,
           create_date: serviceDate(now()),
-          description: field(fields, 'otherDescription') ?? '',
-          gifts: giftsOf(field(fields, 'giftInfo')),
+          description: fieldOf(fields, 'otherDescription') ?? '',
+          gifts: giftsOf(fieldOf(fields, 'giftInfo')),
         });
         return success({ id: lastId });
       }
       if (path === LIST) {
-        const theirs = isRow(fixture) && Array.isArray(fixture.info) ? fixture.info : [];
+        const theirs = infoList(fixture);
         // remembered applications are the dealer's own
-        if ((field(fields, 'businessCustomerId') ?? '') !== '') return fixture;
+        if ((fieldOf(fields, 'businessCustomerId') ?? '') !== '') return fixture;
         const mine = kept.map((application) => ({
           id: application.id,
           create_date: application.create_date,
@@ -100,7 +74,7 @@ export function applicationBook(fixtures: Fixtures, now: () => Date = () => new 
         return success([...mine, ...theirs]);
       }
       if (path === DETAIL) {
-        const application = kept.find((a) => String(a.id) === field(fields, 'giftsApplyId'));
+        const application = kept.find((a) => String(a.id) === fieldOf(fields, 'giftsApplyId'));
         if (!application) return fixture;
         return success({
           giftApplydDetailList: application.gifts.map((gift) => {

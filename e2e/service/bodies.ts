@@ -2,6 +2,11 @@
 
 export type FieldPair = [string, string];
 
+/** The value of the first field named `name`, if any. */
+export function fieldOf(fields: readonly FieldPair[] | null, name: string): string | undefined {
+  return fields?.find(([n]) => n === name)?.[1];
+}
+
 export interface PartInfo {
   name: string;
   /** the file name of a file part, null for a text part */

@@ -1,6 +1,7 @@
 // The double remembers the complaints it answered with success: they lead the dealer's list, their
 // detail is what was sent, and marking one opened clears its dot.
 import { Rules, startService, type RunningService } from '.';
+import { postForm } from './calls';
 
 let service: RunningService;
 beforeAll(async () => {
@@ -9,12 +10,7 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 beforeEach(() => service.reset());
 
-const call = (p: string, fields: Record<string, string>) =>
-  fetch(service.url + p, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded;' },
-    body: new URLSearchParams(fields).toString(),
-  }).then((res) => res.json() as Promise<{ result: string; info: unknown }>);
+const call = (p: string, fields: Record<string, string>) => postForm(service.url, p, fields);
 
 const COMPLAINT = {
   itemNo: 'TX1001',

@@ -10,7 +10,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FieldPair } from './bodies';
+import { type FieldPair, fieldOf } from './bodies';
 
 export type Answer = Record<string, unknown>;
 export type Fixtures = Map<string, Answer>;
@@ -32,13 +32,9 @@ export function loadFixtures(dir: string): Fixtures {
   return fixtures;
 }
 
-function field(fields: FieldPair[], name: string): string | undefined {
-  return fields.find(([n]) => n === name)?.[1];
-}
-
 function resolveList(answer: Answer, fields: FieldPair[]): Answer {
   let list = answer.list as Record<string, unknown>[];
-  const keyword = field(fields, 'keyword');
+  const keyword = fieldOf(fields, 'keyword');
   const search = (answer.search as string[] | undefined) ?? [];
   if (keyword && search.length > 0) {
     const word = keyword.toLowerCase();
@@ -52,11 +48,11 @@ function resolveList(answer: Answer, fields: FieldPair[]): Answer {
   }
   const match = (answer.match as Record<string, string> | undefined) ?? {};
   for (const [requestField, recordField] of Object.entries(match)) {
-    const wanted = field(fields, requestField);
+    const wanted = fieldOf(fields, requestField);
     if (wanted !== undefined) list = list.filter((record) => String(record[recordField]) === wanted);
   }
-  const start = Number(field(fields, 'start') ?? 0);
-  const limit = Number(field(fields, 'limit') ?? list.length);
+  const start = Number(fieldOf(fields, 'start') ?? 0);
+  const limit = Number(fieldOf(fields, 'limit') ?? list.length);
   if (Number.isFinite(start) && Number.isFinite(limit)) list = list.slice(start, start + limit);
   return { result: 'SUCCESS', message: '', info: list };
 }
@@ -67,7 +63,7 @@ export function resolveAnswer(answer: Answer | undefined, fields: FieldPair[]): 
   if (Array.isArray(answer.cases)) {
     const cases = answer.cases as { when: Record<string, unknown>; answer: Answer }[];
     const hit = cases.find((c) =>
-      Object.entries(c.when).every(([name, value]) => field(fields, name) === String(value)),
+      Object.entries(c.when).every(([name, value]) => fieldOf(fields, name) === String(value)),
     );
     return resolveAnswer(hit ? hit.answer : (answer.default as Answer | undefined), fields);
   }

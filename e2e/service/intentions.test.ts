@@ -1,5 +1,6 @@
 // The double remembers the intentions it answered with success and lists them as sent lists.
 import { Rules, startService, type RunningService } from '.';
+import { formPost } from './calls';
 
 let service: RunningService;
 beforeAll(async () => {
@@ -9,11 +10,6 @@ afterAll(() => service.stop());
 beforeEach(() => service.reset());
 
 const call = (p: string, init: RequestInit) => fetch(service.url + p, init).then((res) => res.json());
-const form = (fields: Record<string, string>): RequestInit => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded;' },
-  body: new URLSearchParams(fields).toString(),
-});
 
 /** TX1001 (a catalogue product) in cartons, and two catalogue parts of it. */
 const INTENTION = {
@@ -51,9 +47,9 @@ const mail = (intention: object = INTENTION) =>
     body: JSON.stringify(intention),
   });
 const lists = (kind: string) =>
-  call('intention/findIntentionList', form({ intentionListCategory: kind, start: '0', limit: '15' }));
+  call('intention/findIntentionList', formPost({ intentionListCategory: kind, start: '0', limit: '15' }));
 const lines = (id: unknown) =>
-  call('intention/findIntentionDetail', form({ intentionListId: String(id), language: '1' }));
+  call('intention/findIntentionDetail', formPost({ intentionListId: String(id), language: '1' }));
 
 describe('sent lists', () => {
   it('an answered intention becomes a product list and a parts list, their lines completed from the catalogue', async () => {
@@ -103,7 +99,7 @@ describe('sent lists', () => {
     expect((await lists('2')).info).toEqual([]);
     const page = await call(
       'intention/findIntentionList',
-      form({ intentionListCategory: '1', start: '1', limit: '15' }),
+      formPost({ intentionListCategory: '1', start: '1', limit: '15' }),
     );
     expect((page.info as { id: number }[]).map((l) => l.id)).toEqual([products[1].id]);
   });

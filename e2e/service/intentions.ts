@@ -1,8 +1,9 @@
 // The double's memory of mailed intentions: each intention the double answers with success becomes a
 // sent product list and/or a sent parts list, which the sent-list look-ups then answer, newest first,
 // with lines completed from the catalogue of the fixtures as a service would. Reset forgets them.
-import type { FieldPair } from './bodies';
+import { type FieldPair, fieldOf } from './bodies';
 import type { Fixtures } from './fixtures';
+import { infoList, isRecord, recordsOfJson, serviceDate, success } from './records';
 
 const SEND = 'intention/sendToMyEmail';
 const LISTS = 'intention/findIntentionList';
@@ -26,19 +27,11 @@ export interface IntentionBook {
   clear(): void;
 }
 
-function isRow(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field(fields: FieldPair[], name: string): string | undefined {
-  return fields.find(([n]) => n === name)?.[1];
-}
-
 /** Every record inside a value, depth first. */
 function* recordsIn(value: unknown): Generator<Row> {
   if (Array.isArray(value)) {
     for (const entry of value) yield* recordsIn(entry);
-  } else if (isRow(value)) {
+  } else if (isRecord(value)) {
     yield value;
     for (const entry of Object.values(value)) yield* recordsIn(entry);
   }
@@ -70,26 +63,6 @@ function pick(from: Row | undefined, names: readonly (readonly [string, string])
   if (!from) return out;
   for (const [to, name] of names) if (from[name] !== undefined) out[to] = from[name];
   return out;
-}
-
-function linesOf(text: unknown): Row[] {
-  if (typeof text !== 'string' || text === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isRow) : [];
-  } catch {
-    return [];
-  }
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The service's way of writing a time: "2024-05-03 10:20:00". */
-function serviceDate(at: Date): string {
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
 }
 
 const PRODUCT_FIELDS = [
@@ -150,29 +123,29 @@ export function intentionBook(fixtures: Fixtures, now: () => Date = () => new Da
 
   return {
     noteAnswer(path, json, body) {
-      if (path !== SEND || !isRow(json) || !isRow(body) || body.result !== 'SUCCESS') return;
-      const products = linesOf(json.prudoctIntentionStr).map((sent) => productLine(sent, json.qtyType));
-      const parts = linesOf(json.partsIntentionStr).map(partLine);
+      if (path !== SEND || !isRecord(json) || !isRecord(body) || body.result !== 'SUCCESS') return;
+      const products = recordsOfJson(json.prudoctIntentionStr).map((sent) => productLine(sent, json.qtyType));
+      const parts = recordsOfJson(json.partsIntentionStr).map(partLine);
       if (products.length > 0) remember(1, products);
       if (parts.length > 0) remember(2, parts);
     },
 
     answer(path, fields, fixture) {
       if (path === LISTS) {
-        const kind = field(fields, 'intentionListCategory');
+        const kind = fieldOf(fields, 'intentionListCategory');
         const mine = lists
           .filter((list) => kind === undefined || String(list.intention_list_category) === kind)
           .map(({ lines: _lines, ...summary }) => summary);
-        const theirs = isRow(fixture) && Array.isArray(fixture.info) ? fixture.info : [];
-        const start = Number(field(fields, 'start') ?? 0);
-        const limit = Number(field(fields, 'limit') ?? Infinity);
+        const theirs = infoList(fixture);
+        const start = Number(fieldOf(fields, 'start') ?? 0);
+        const limit = Number(fieldOf(fields, 'limit') ?? Infinity);
         const all = [...mine, ...theirs];
         const info = Number.isFinite(start) ? all.slice(start, start + limit) : all;
-        return { result: 'SUCCESS', message: '', info };
+        return success(info);
       }
       if (path === DETAIL) {
-        const list = lists.find((l) => String(l.id) === field(fields, 'intentionListId'));
-        if (list) return { result: 'SUCCESS', message: '', info: list.lines };
+        const list = lists.find((l) => String(l.id) === fieldOf(fields, 'intentionListId'));
+        if (list) return success(list.lines);
       }
       return fixture;
     },

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { Rules, startService, type RunningService } from '.';
+import { formPost } from './calls';
 
 const dist = mkdtempSync(path.join(tmpdir(), 'dist-'));
 writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
@@ -17,11 +18,6 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 beforeEach(() => service.reset());
 
-const form = (fields: Record<string, string>) => ({
-  method: 'POST',
-  headers: { 'Content-Type': 'application/x-www-form-urlencoded;' },
-  body: new URLSearchParams(fields).toString(),
-});
 const call = (p: string, init?: RequestInit) => fetch(service.url + p, init);
 
 describe('files and the web build', () => {
@@ -60,7 +56,7 @@ describe('control over HTTP', () => {
       method: 'POST',
       body: JSON.stringify({ path: 'user/findTimeSet', rule: Rules.expired('1064') }),
     });
-    expect(await (await call('user/findTimeSet', form({ a: '1' }))).json()).toEqual({
+    expect(await (await call('user/findTimeSet', formPost({ a: '1' }))).json()).toEqual({
       result: 'FAILED',
       message: '1064',
       info: null,
@@ -69,7 +65,7 @@ describe('control over HTTP', () => {
     expect(log).toEqual([expect.objectContaining({ path: 'user/findTimeSet', fields: [['a', '1']] })]);
     await call('__reset', { method: 'POST' });
     expect(await (await call('__log')).json()).toEqual([]);
-    expect(await (await call('user/findTimeSet', form({}))).json()).toMatchObject({ info: 10 });
+    expect(await (await call('user/findTimeSet', formPost({}))).json()).toMatchObject({ info: 10 });
   });
 
   it('refuses a rule order that is not JSON', async () => {
@@ -80,7 +76,8 @@ describe('control over HTTP', () => {
 describe('answers', () => {
   it('cuts and filters the catalogue list like the service', async () => {
     const page = async (fields: Record<string, string>) =>
-      ((await (await call('product/findProductList', form(fields))).json()).info as { id: number }[]).length;
+      ((await (await call('product/findProductList', formPost(fields))).json()).info as { id: number }[])
+        .length;
     expect(await page({ start: '0', limit: '15' })).toBe(15);
     expect(await page({ start: '0', limit: '60' })).toBe(44);
     expect(await page({ start: '0', limit: '15', keyword: 'GRINDER' })).toBe(6);
@@ -91,7 +88,7 @@ describe('answers', () => {
 
   it('answers the demo sign-in only with the right password digest', async () => {
     const login = async (password: string) =>
-      (await call('user/login', form({ password, mobile: '13800000000' }))).json();
+      (await call('user/login', formPost({ password, mobile: '13800000000' }))).json();
     expect(await login('e10adc3949ba59abbe56e057f20f883e')).toMatchObject({
       result: 'SUCCESS',
       token: 'demo-token-25',
@@ -101,18 +98,18 @@ describe('answers', () => {
 
   it('applies a rule only as often as it says', async () => {
     service.setRule('user/getAudit', { ...Rules.notJson('<html>'), times: 1 });
-    expect(await (await call('user/getAudit', form({}))).text()).toBe('<html>');
-    expect(await (await call('user/getAudit', form({}))).json()).toMatchObject({ result: 'SUCCESS' });
+    expect(await (await call('user/getAudit', formPost({}))).text()).toBe('<html>');
+    expect(await (await call('user/getAudit', formPost({}))).json()).toMatchObject({ result: 'SUCCESS' });
   });
 
   it('answers late on a slow rule and drops a held request at reset', async () => {
     service.setRule('user/findTimeSet', Rules.slow(150));
     const started = Date.now();
-    await (await call('user/findTimeSet', form({}))).json();
+    await (await call('user/findTimeSet', formPost({}))).json();
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
 
     service.setRule('user/findTimeSet', Rules.noAnswer());
-    const held = call('user/findTimeSet', form({})).then(
+    const held = call('user/findTimeSet', formPost({})).then(
       () => 'answered',
       () => 'dropped',
     );
@@ -129,13 +126,13 @@ describe('answers of the wrong form', () => {
     ['an HTML error page', Rules.body(500, '<h1>oops</h1>', 'text/html'), 500, '<h1>oops</h1>'],
   ])('sends %s exactly as told', async (_, rule, status, text) => {
     service.setRule('user/findTimeSet', rule);
-    const res = await call('user/findTimeSet', form({}));
+    const res = await call('user/findTimeSet', formPost({}));
     expect([res.status, await res.text()]).toEqual([status, text]);
   });
 
   it('closes the connection without an answer on a drop, and logs the request', async () => {
     service.setRule('user/findTimeSet', Rules.drop());
-    await expect(call('user/findTimeSet', form({}))).rejects.toThrow();
+    await expect(call('user/findTimeSet', formPost({}))).rejects.toThrow();
     expect(service.log.map((entry) => entry.path)).toEqual(['user/findTimeSet']);
   });
 
@@ -158,7 +155,7 @@ describe('answers of the wrong form', () => {
   });
 
   const products = async () =>
-    (await (await call('product/findProductList', form({ start: '0', limit: '3' }))).json()) as {
+    (await (await call('product/findProductList', formPost({ start: '0', limit: '3' }))).json()) as {
       info: unknown;
       [field: string]: unknown;
     };
