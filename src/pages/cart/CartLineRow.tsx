@@ -1,7 +1,8 @@
 // One line of the cart, a product or a spare part: its tick, its picture (which opens its card),
 // number, step, name, counter and delete button. The screen owns the quantities and the ticks; the
 // row only reports, by position, so the screen's callbacks stay the same from draw to draw and a row
-// draws again only when its own line (or the unit in force) changes.
+// draws again only when its own line (or the unit in force) changes, and then only the parts that
+// show what changed: a tick draws the tick box alone, a new count the counter but not the picture.
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -57,45 +58,118 @@ function picturePath(line: CartItem | CartPartLine, part: boolean): string | und
   return hasShownText(path) ? shownText(path) : undefined;
 }
 
-export const CartLineRow = memo(function CartLineRow({
-  line,
-  index,
+/** Every field of the two records but the skipped ones holds the same value. */
+function sameFieldsBut(before: object, after: object, skipped: (key: string) => boolean): boolean {
+  const was = before as Record<string, unknown>;
+  const is = after as Record<string, unknown>;
+  let fields = 0;
+  for (const key in is) {
+    if (skipped(key)) continue;
+    if (!(key in was) || was[key] !== is[key]) return false;
+    fields += 1;
+  }
+  for (const key in was) if (!skipped(key)) fields -= 1;
+  return fields === 0;
+}
+
+const isTick = (key: string): boolean => key === '_selected';
+const isCountOrTick = (key: string): boolean => key === '_count' || key === '_selected';
+
+/** The same record but for its tick, which has flipped: all the row shows apart from the tick stays. */
+function onlyTickFlipped(before: CartItem | CartPartLine, after: CartItem | CartPartLine): boolean {
+  return (before._selected === true) !== (after._selected === true) && sameFieldsBut(before, after, isTick);
+}
+
+const LineTick = memo(function LineTick({
+  ticked,
   group,
-  groupNo = '',
-  isB,
-  isCtn,
+  index,
   onTick,
-  onCounter,
-  onDelete,
-  onCard,
-}: CartLineRowProps) {
-  const part = group !== undefined;
-  const product = line as CartItem;
-  const piece = line as CartPartLine;
-  const path = picturePath(line, part);
-  const steps = stepLine(line, part, isB, isCtn);
-  const value = part ? line._count : shownCount(product, isCtn);
-  const step = part ? baseStep(line, isB) : productStep(product, isB, isCtn);
-  const id = shownText(line.id);
+}: {
+  ticked: boolean;
+  group: number | undefined;
+  index: number;
+  onTick: CartLineEvents['onTick'];
+}) {
   return (
-    // a product's cell carries the id of the products block, where its tick has always been found
-    <View style={styles.cell} testID={part ? undefined : 'cart-products'}>
-      <TickBox
-        type="yellow_default"
-        value={line._selected === true}
-        onChange={() => onTick(group, index)}
-        testID={`group-tick-${index}`}
+    <TickBox
+      type="yellow_default"
+      value={ticked}
+      onChange={() => onTick(group, index)}
+      testID={`group-tick-${index}`}
+    />
+  );
+});
+
+interface LinePictureProps {
+  line: CartItem | CartPartLine;
+  part: boolean;
+  onCard: CartLineEvents['onCard'];
+}
+
+/** The picture and its card, which shows neither the count nor the tick: a plus does not draw it. */
+const LinePicture = memo(
+  function LinePicture({ line, part, onCard }: LinePictureProps) {
+    const path = picturePath(line, part);
+    return (
+      <ComeSoon
+        data={line as unknown as PartsCardRecord}
+        from={part ? 'parts' : 'product'}
+        source={path ? { uri: _imgUrl + path } : undefined}
+        shareparts={part ? listOf((line as CartPartLine).shareparts) : []}
+        type
+        style={styles.picture}
+        onOpen={onCard}
       />
+    );
+  },
+  (before, after) =>
+    before.part === after.part &&
+    before.onCard === after.onCard &&
+    (before.line === after.line || sameFieldsBut(before.line, after.line, isCountOrTick)),
+);
+
+const LineDelete = memo(function LineDelete({
+  group,
+  index,
+  onDelete,
+}: {
+  group: number | undefined;
+  index: number;
+  onDelete: CartLineEvents['onDelete'];
+}) {
+  return (
+    <TouchableOpacity onPress={() => onDelete(group, index)} style={styles.delete} testID="cart-line-delete">
+      <Image source={iconSource('icon_del')} resizeMode="contain" style={styles.deleteIcon} />
+    </TouchableOpacity>
+  );
+});
+
+type LineBodyProps = Omit<CartLineRowProps, 'onTick'>;
+
+/** Everything right of the tick; a tick alone does not draw it, so a figure being typed stays. */
+const LineBody = memo(
+  function LineBody({
+    line,
+    index,
+    group,
+    groupNo = '',
+    isB,
+    isCtn,
+    onCounter,
+    onDelete,
+    onCard,
+  }: LineBodyProps) {
+    const part = group !== undefined;
+    const product = line as CartItem;
+    const piece = line as CartPartLine;
+    const steps = stepLine(line, part, isB, isCtn);
+    const value = part ? line._count : shownCount(product, isCtn);
+    const step = part ? baseStep(line, isB) : productStep(product, isB, isCtn);
+    const id = shownText(line.id);
+    return (
       <View style={styles.row} testID={part ? `cart-part-${groupNo}-${id}` : `cart-line-${id}`}>
-        <ComeSoon
-          data={line as unknown as PartsCardRecord}
-          from={part ? 'parts' : 'product'}
-          source={path ? { uri: _imgUrl + path } : undefined}
-          shareparts={part ? listOf(piece.shareparts) : []}
-          type
-          style={styles.picture}
-          onOpen={onCard}
-        />
+        <LinePicture line={line} part={part} onCard={onCard} />
         <View style={styles.texts}>
           <ServiceText
             value={part ? piece.parts_no : product.product_no}
@@ -119,14 +193,29 @@ export const CartLineRow = memo(function CartLineRow({
           step={step}
           onUpdate={(figure, cause) => onCounter(group, index, figure, cause)}
         />
-        <TouchableOpacity
-          onPress={() => onDelete(group, index)}
-          style={styles.delete}
-          testID="cart-line-delete"
-        >
-          <Image source={iconSource('icon_del')} resizeMode="contain" style={styles.deleteIcon} />
-        </TouchableOpacity>
+        <LineDelete group={group} index={index} onDelete={onDelete} />
       </View>
+    );
+  },
+  (before, after) =>
+    (before.line === after.line || onlyTickFlipped(before.line, after.line)) &&
+    before.index === after.index &&
+    before.group === after.group &&
+    before.groupNo === after.groupNo &&
+    before.isB === after.isB &&
+    before.isCtn === after.isCtn &&
+    before.onCounter === after.onCounter &&
+    before.onDelete === after.onDelete &&
+    before.onCard === after.onCard,
+);
+
+export const CartLineRow = memo(function CartLineRow({ onTick, ...row }: CartLineRowProps) {
+  const { line, index, group } = row;
+  return (
+    // a product's cell carries the id of the products block, where its tick has always been found
+    <View style={styles.cell} testID={group === undefined ? 'cart-products' : undefined}>
+      <LineTick ticked={line._selected === true} group={group} index={index} onTick={onTick} />
+      <LineBody {...row} />
     </View>
   );
 });

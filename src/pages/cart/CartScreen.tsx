@@ -1,8 +1,9 @@
 // The two carts kept on the phone: product lines and spare parts grouped by product. Quantities,
-// the counting unit, removals, the totals and the sort are written back at once; ticked lines are
-// deleted together or sent as a purchase intention. The head, the lines, the parts groups and the
-// buttons are one virtualized list whose rows draw again only when their own line changes; the
-// changes themselves are the pure steps of `cartState.ts`.
+// the counting unit, removals, the totals and the sort are written back with each change, right
+// after the frame that shows it (`cartWrites.ts`); ticked lines are deleted together or sent as a
+// purchase intention. The head, the lines, the parts groups and the buttons are one virtualized list
+// whose rows draw again only when their own line changes; the changes themselves are the pure steps
+// of `cartState.ts`, held by `cartSource.ts`.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
@@ -28,12 +29,14 @@ import type { PartsGroup } from '../../core/records';
 import { shades } from '../../core/setup/shades';
 import { store } from '../../core/storage';
 import { isBulkCustomer, useAppDispatch } from '../../core/store';
-import { shownText } from '../../core/utils/serviceValues';
 import { CartGroupRow } from './CartGroupRow';
 import { CartLineRow, type CartLineRowProps } from './CartLineRow';
 import { loadedParts, loadedProducts, storedParts, storedProducts } from './cartLines';
 import { buildSendInfo, isEmptySelection } from './cartSelection';
-import { type CartAction, type CartState, type CartWrite, cartStep, initialCartState } from './cartState';
+import { type CartScreenView, type CartSource, createCartSource } from './cartSource';
+import type { CartState, CartWrite } from './cartState';
+import { type CartWrites, createCartWrites, flushWhenLeft } from './cartWrites';
+import { rowKeys } from './orderLines';
 
 /** Writes report nothing to the dealer: the screen has changed its lists already. */
 function quietly(write: Promise<unknown>): void {
@@ -64,47 +67,46 @@ function carryOut(write: CartWrite): void {
   }
 }
 
-/**
- * The cart's state and the one way to change it: each step takes the state of the latest step (not of
- * the latest draw), so two changes before a draw cannot lose one another.
- */
-function useCartState() {
-  const [state, setState] = useState(initialCartState);
-  const latest = useRef(state);
-  const listeners = useRef(new Set<() => void>());
-  const run = useCallback((action: CartAction) => {
-    const { state: next, writes } = cartStep(latest.current, action);
-    latest.current = next;
-    setState(next);
-    listeners.current.forEach((listener) => listener());
-    writes.forEach(carryOut);
-  }, []);
-  /** the state of the latest step, for callbacks that read it */
-  const now = useCallback(() => latest.current, []);
-  const source = useMemo<CartSource>(
-    () => ({
-      now: () => latest.current,
-      subscribe(listener) {
-        listeners.current.add(listener);
-        return () => listeners.current.delete(listener);
-      },
-    }),
-    [],
-  );
-  return { state, now, run, source };
+/** The cart's state with its writes, for the whole life of the screen. */
+function useCartSource(): { source: CartSource; writes: CartWrites } {
+  const [held] = useState(() => {
+    const writes = createCartWrites(carryOut);
+    return { writes, source: createCartSource((owed) => writes.add(owed)) };
+  });
+  // whatever still waits is written when the screen goes or the app is left
+  useEffect(() => {
+    const stop = flushWhenLeft(held.writes);
+    return () => {
+      stop();
+      held.writes.flush();
+    };
+  }, [held]);
+  return held;
 }
 
-/** The latest state for the product lines' cells, which follow their own line rather than the list's
- * data: a tick or a figure then draws one cell and leaves the list alone. */
-interface CartSource {
-  now: () => CartState;
-  subscribe: (listener: () => void) => () => void;
+/** The screen's view as state of its own: like any screen state, a change made outside a press (the
+ * carts read, a layout measured) draws in the next scheduled task, together with the list's own work. */
+function useScreenView(source: CartSource): CartScreenView {
+  const [view, setView] = useState(source.view);
+  useEffect(() => {
+    const update = (): void => setView(source.view());
+    // a step between the first draw and this subscription
+    update();
+    return source.subscribe(update);
+  }, [source]);
+  return view;
 }
 
 type LineCellProps = Omit<CartLineRowProps, 'line'> & { source: CartSource };
 
+/** A product line's cell follows its own line rather than the list's data: a tick or a figure then
+ * draws this one cell and leaves the list alone. */
 const LineCell = memo(function LineCell({ source, index, ...row }: LineCellProps) {
-  const line = useSyncExternalStore(source.subscribe, () => source.now().products[index]);
+  const subscribe = useCallback(
+    (listener: () => void) => source.subscribeLine(index, listener),
+    [source, index],
+  );
+  const line = useSyncExternalStore(subscribe, () => source.now().products[index]);
   return line ? <CartLineRow line={line} index={index} {...row} /> : null;
 });
 
@@ -115,17 +117,6 @@ export type CartCell =
   | { kind: 'partsHead'; key: string }
   | { kind: 'group'; key: string; group: PartsGroup; index: number };
 
-/** Keys from the records' own names where they are texts and unique, else from their places. */
-export function keysOf(names: readonly unknown[]): string[] {
-  const seen = new Set<string>();
-  return names.map((name, at) => {
-    const text = shownText(name);
-    if (text === '' || seen.has(text)) return `#${at}`;
-    seen.add(text);
-    return text;
-  });
-}
-
 /** The cells of the product lines, from their keys alone (a JSON list): the same keys give the same
  * cells, and the list draws again only the rows whose cell is a new record. */
 function lineCellsOf(keys: string): CartCell[] {
@@ -135,7 +126,7 @@ function lineCellsOf(keys: string): CartCell[] {
 /** The line cells, then the parts head and the groups; the line cells themselves without parts. */
 export function cellsOf(lineCells: CartCell[], parts: readonly PartsGroup[]): CartCell[] {
   if (parts.length === 0) return lineCells;
-  const groupKeys = keysOf(parts.map((group) => group.product_no));
+  const groupKeys = rowKeys(parts.map((group) => group.product_no));
   return [
     ...lineCells,
     { kind: 'partsHead', key: 'parts-head' },
@@ -151,7 +142,7 @@ export function cellsOf(lineCells: CartCell[], parts: readonly PartsGroup[]): Ca
 const keyOfCell = (cell: CartCell): string => cell.key;
 const kindOfCell = (cell: CartCell): string => cell.kind;
 
-function ColumnHead({
+const ColumnHead = memo(function ColumnHead({
   title,
   products,
   onToggle,
@@ -171,45 +162,71 @@ function ColumnHead({
       </Text>
     </View>
   );
-}
+});
 
 interface FloatingHeadProps {
+  source: CartSource;
   isB: boolean;
-  cbm: string;
-  nw: string;
-  productAll: boolean;
-  visible: boolean;
   onSort: (column: SortColumn | undefined, ascending: boolean | undefined) => void;
   onToggle: (cartons: boolean) => void;
   onSelectAll: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-/** Over the list: the sort bar and the products' head; hidden rather than removed while scrolled
- * away, so the unit switch keeps showing the unit in force. */
-const FloatingHead = memo(function FloatingHead({
-  isB,
+/** The sort bar with the totals it shows: drawn again only for new totals. */
+const SortBar = memo(function SortBar({
   cbm,
   nw,
+  onSort,
+}: {
+  cbm: string;
+  nw: string;
+  onSort: FloatingHeadProps['onSort'];
+}) {
+  const totals = useMemo(() => [cbm, nw] as const, [cbm, nw]);
+  return <CartSort data={totals} onUpdate={onSort} />;
+});
+
+const ProductsHead = memo(function ProductsHead({
   productAll,
-  visible,
+  onToggle,
+  onSelectAll,
+}: {
+  productAll: boolean;
+  onToggle: FloatingHeadProps['onToggle'];
+  onSelectAll: () => void;
+}) {
+  return (
+    <View style={styles.productsHead}>
+      <CheckboxItem type="default" checked={productAll} onChange={onSelectAll} testID="cart-products-all" />
+      <ColumnHead title={I18n.t(50069)} products onToggle={onToggle} />
+    </View>
+  );
+});
+
+/** Over the list: the sort bar and the products' head; hidden rather than removed while scrolled
+ * away, so the unit switch keeps showing the unit in force. It follows the cart's figures itself, so
+ * that a change of the totals or of the all-tick draws the head and not the screen. */
+const FloatingHead = memo(function FloatingHead({
+  source,
+  isB,
   onSort,
   onToggle,
   onSelectAll,
   onLayout,
 }: FloatingHeadProps) {
-  const totals = useMemo(() => [cbm, nw] as const, [cbm, nw]);
+  const cbm = useSyncExternalStore(source.subscribe, () => source.now().cbm);
+  const nw = useSyncExternalStore(source.subscribe, () => source.now().nw);
+  const productAll = useSyncExternalStore(source.subscribe, () => source.now().productAll);
+  const visible = useSyncExternalStore(source.subscribe, () => source.now().sortVisible);
   return (
     <View
       style={[styles.floatingHead, visible ? null : styles.hidden]}
       onLayout={onLayout}
       testID="cart-head"
     >
-      {isB ? <CartSort data={totals} onUpdate={onSort} /> : null}
-      <View style={styles.productsHead}>
-        <CheckboxItem type="default" checked={productAll} onChange={onSelectAll} testID="cart-products-all" />
-        <ColumnHead title={I18n.t(50069)} products onToggle={onToggle} />
-      </View>
+      {isB ? <SortBar cbm={cbm} nw={nw} onSort={onSort} /> : null}
+      <ProductsHead productAll={productAll} onToggle={onToggle} onSelectAll={onSelectAll} />
     </View>
   );
 });
@@ -253,13 +270,17 @@ const CartFoot = memo(function CartFoot({
 export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
   const dispatch = useAppDispatch();
   const answers = useLatestAnswer();
-  const { state, now, run, source } = useCartState();
+  const { source, writes } = useCartSource();
+  const view = useScreenView(source);
+  const { now, run } = source;
   const list = useRef<FastListHandle>(null);
   const cards = useRef<CardDialogsHandle>(null);
   const beforeBack = route.params?.beforeBack;
 
   /** Reads both carts and the user afresh; nothing is ticked afterwards. */
   const load = useCallback(async (): Promise<void> => {
+    // the read comes after every change made so far
+    writes.flush();
     await answers.run(
       Promise.all([
         storedOrNothing(store.cart()),
@@ -275,7 +296,7 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
         }),
       'load',
     );
-  }, [answers, run]);
+  }, [answers, run, writes]);
 
   useEffect(() => {
     dispatch(ActionCreators.onCheckRoute('cart'));
@@ -335,6 +356,8 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
       return;
     }
     const sendInfo = buildSendInfo(cart, cart.isCtn, _lang());
+    // the next screens read and prune the stored carts
+    writes.flush();
     if (_cache('audit')) {
       openRoute(navigation, 'orderConfirm', {
         products: cart.productsRemoved,
@@ -344,7 +367,7 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
       return;
     }
     openRoute(navigation, 'send', { sendInfo, confirm: load });
-  }, [now, navigation, load]);
+  }, [now, navigation, load, writes]);
 
   // the floating head's hide-on-scroll: the product lines' height comes from the list's own measures
   const onScrollOffset = useCallback(
@@ -361,9 +384,8 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
     [run],
   );
 
-  const { products, parts, isB, isCtn, partsAll } = state;
+  const { lineKeys, lineCount, parts, isB, isCtn, partsAll, headHeight } = view;
   // a tick or a figure keeps the keys, so the list keeps its data and only the line's own cell draws
-  const lineKeys = useMemo(() => JSON.stringify(keysOf(products.map((line) => line.id))), [products]);
   const lineCells = useMemo(() => lineCellsOf(lineKeys), [lineKeys]);
   const cells = useMemo(() => cellsOf(lineCells, parts), [lineCells, parts]);
   const renderCell = useCallback(
@@ -404,8 +426,7 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
   );
 
   const audit = Boolean(_cache('audit'));
-  const hasProducts = products.length > 0;
-  const { headHeight } = state;
+  const hasProducts = lineCount > 0;
   // room for the floating head above the first line
   const spacer = useMemo(
     () => (hasProducts ? <View style={{ height: headHeight }} /> : null),
@@ -417,7 +438,7 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
   );
 
   // the dialogs draw again only when they open or close, not with every tick or figure
-  const asking = state.pending !== undefined;
+  const asking = view.pending !== undefined;
   const confirm = useMemo(
     () => (
       <ModalConfirm
@@ -435,13 +456,13 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
   const dialogs = useMemo(() => <CardDialogs ref={cards} />, []);
 
   let content: React.ReactNode;
-  if (state.loading) {
+  if (view.loading) {
     content = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={_color.base} testID="cart-loading" />
       </View>
     );
-  } else if (products.length === 0 && parts.length === 0) {
+  } else if (!hasProducts && parts.length === 0) {
     content = (
       <View style={styles.fill} testID="cart-empty">
         <Result type="cart" />
@@ -451,7 +472,7 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
     const body = (
       <FastList<CartCell>
         // a fresh read of the carts (after a send, under the send screen) starts a fresh list
-        key={state.loads}
+        key={view.loads}
         ref={list}
         data={cells}
         renderItem={renderCell}
@@ -475,13 +496,10 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
         ) : (
           body
         )}
-        {products.length > 0 ? (
+        {hasProducts ? (
           <FloatingHead
+            source={source}
             isB={isB}
-            cbm={state.cbm}
-            nw={state.nw}
-            productAll={state.productAll}
-            visible={state.sortVisible}
             onSort={onSort}
             onToggle={onToggle}
             onSelectAll={onSelectProducts}

@@ -43,8 +43,9 @@ export function flipProduct(products: readonly CartItem[], at: number): CartItem
   return products.map((line, i) => (i === at ? { ...line, _selected: !ticked(line) } : line));
 }
 
+/** Every line takes the tick; a line that has it already stays the same record, so its row stays. */
 export function tickAllProducts(products: readonly CartItem[], tick: boolean): CartItem[] {
-  return products.map((line) => ({ ...line, _selected: tick }));
+  return products.map((line) => (line._selected === tick ? line : { ...line, _selected: tick }));
 }
 
 /** A group's box: the group flips and its parts take the group's new tick. */
@@ -72,11 +73,17 @@ export function flipPart(parts: readonly PartsGroup[], groupAt: number, partAt: 
 }
 
 export function tickAllParts(parts: readonly PartsGroup[], tick: boolean): PartsGroup[] {
-  return parts.map((group) => ({
-    ...group,
-    _selected: tick,
-    children: group.children.map((part) => ({ ...part, _selected: tick })),
-  }));
+  return parts.map((group) =>
+    group._selected === tick && group.children.every((part) => part._selected === tick)
+      ? group
+      : {
+          ...group,
+          _selected: tick,
+          children: group.children.map((part) =>
+            part._selected === tick ? part : { ...part, _selected: tick },
+          ),
+        },
+  );
 }
 
 /** Drops one part; a group left without parts goes, the others keep their ticks. */

@@ -152,6 +152,28 @@ describe('ticks, unit and the floating head', () => {
     expect([state.cbm, state.nw]).toEqual([before.cbm, before.nw]);
   });
 
+  it('ticking all keeps the records that have the tick already, so only the others draw again', () => {
+    const before = run(loaded([line(1), line(2), line(3)], [group('A', [2]), group('B', [2, 4])]), {
+      type: 'productTicked',
+      index: 1,
+    });
+    const products = cartReducer(before, { type: 'allTicked', kind: 'products' }).products;
+    expect(products.map((l) => l._selected)).toEqual([true, true, true]);
+    expect(products.map((l, i) => l === before.products[i])).toEqual([false, true, false]);
+
+    const partTicked = cartReducer(before, { type: 'groupTicked', index: 0 });
+    const parts = cartReducer(partTicked, { type: 'allTicked', kind: 'parts' }).parts;
+    expect(parts.flatMap((g) => [g._selected, ...g.children.map((p) => p._selected)])).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(parts[0]).toBe(partTicked.parts[0]);
+    expect(parts[1]).not.toBe(partTicked.parts[1]);
+  });
+
   it('back to pieces stores the lines as they are', () => {
     const cartons = run(loaded([line(1, { _count: 5 })]), { type: 'unitChosen', cartons: true });
     expect(cartons.products[0]._count).toBe(8);
