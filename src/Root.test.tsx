@@ -4,7 +4,6 @@ import React from 'react';
 import { splashScreen } from './core/platform/splashScreen';
 import Root from './Root';
 
-
 /** While `now` holds, the navigators throw: a crash in the app's tree outside every screen. */
 const mockBroken = { now: false };
 jest.mock('./core/navigation/AppNavigation', () => {
