@@ -151,7 +151,9 @@ function clocks(quietMs) {
     const response = await fetch(input, init);
     if (!String(input).includes('product/findProductList')) return response;
     const text = await response.text();
-    bench.answers.push(performance.now());
+    // the page an answer brings is told by the limit its request asked for
+    const limit = Number(new URLSearchParams(typeof init?.body === 'string' ? init.body : '').get('limit'));
+    bench.answers.push({ at: performance.now(), limit });
     return new Response(text, { status: response.status, headers: response.headers });
   };
   const observer = new MutationObserver(() => {
@@ -295,9 +297,8 @@ async function appProductPages(browser, url) {
     const times = [];
     for (let shown = 2; shown <= PAGES; shown += 1) {
       const rows = shown * PAGE_SIZE;
-      const before = await page.evaluate(() => globalThis.__bench.answers.length);
       const ms = await page.evaluate(
-        ({ before, rows }) =>
+        ({ rows }) =>
           new Promise((resolve, reject) => {
             const until = performance.now() + 60_000;
             let scrolled = 0;
@@ -310,13 +311,15 @@ async function appProductPages(browser, url) {
               scrolled = performance.now();
             };
             const check = () => {
-              const bench = globalThis.__bench;
-              const answered = bench.answers.length > before;
+              // the first answer that brings this page (a second end report may have asked for more)
+              const answer = globalThis.__bench.answers.find((sent) => sent.limit >= rows);
+              const answered = answer !== undefined;
               // the page's first row: where the new rows come into view under the old ones
               const last = document.querySelector(`[data-testid="product-row-${rows - 15}"]`);
               if (answered && last) {
-                const answer = bench.answers[bench.answers.length - 1];
-                requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - answer)));
+                requestAnimationFrame(() =>
+                  requestAnimationFrame(() => resolve(performance.now() - answer.at)),
+                );
                 return;
               }
               if (performance.now() > until) {
@@ -329,7 +332,7 @@ async function appProductPages(browser, url) {
             scroll();
             check();
           }),
-        { before, rows },
+        { rows },
       );
       times.push(ms);
     }

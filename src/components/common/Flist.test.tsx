@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { Flist } from './Flist';
+import { Flist, type FlistProps } from './Flist';
 import { ODD_VALUES, oddTexts } from './oddValues.testkit';
 
 interface Row {
@@ -13,6 +13,11 @@ const rows: Row[] = Array.from({ length: 3 }, (_, i) => ({ id: i + 1 }));
 
 function renderRow({ item }: { item: Row }) {
   return <Text>{`row ${item.id}`}</Text>;
+}
+
+/** The three rows, drawn by `renderRow`, with the given properties besides. */
+function renderList(props: Partial<FlistProps<Row>> = {}) {
+  return render(<Flist<Row> testID="list" data={rows} renderItem={renderRow} {...props} />);
 }
 
 function list() {
@@ -28,7 +33,7 @@ function pull(): void {
 describe('Flist', () => {
   it('draws its rows with a bottom rule and calls onRefresh on a pull', () => {
     const onRefresh = jest.fn();
-    render(<Flist<Row> testID="list" data={rows} renderItem={renderRow} onRefresh={onRefresh} />);
+    renderList({ onRefresh });
     expect(screen.getByText('row 3')).toBeTruthy();
     expect(StyleSheet.flatten(list().props.style)).toMatchObject({
       borderBottomWidth: 1,
@@ -40,21 +45,13 @@ describe('Flist', () => {
   });
 
   it('a pull without onRefresh calls nothing', () => {
-    render(<Flist<Row> testID="list" data={rows} renderItem={renderRow} />);
+    renderList();
     expect(() => pull()).not.toThrow();
   });
 
   it('calls onLoadMore at every end report, repeated ones included', () => {
     const onLoadMore = jest.fn();
-    render(
-      <Flist<Row>
-        testID="list"
-        data={rows}
-        renderItem={renderRow}
-        onLoadMore={onLoadMore}
-        onEndReachedThreshold={0.9}
-      />,
-    );
+    renderList({ onLoadMore, onEndReachedThreshold: 0.9 });
     expect(screen.UNSAFE_getByType(FlatList).props.onEndReachedThreshold).toBeUndefined();
     fireEvent(list(), 'endReached', { distanceFromEnd: 12 });
     fireEvent(list(), 'endReached', { distanceFromEnd: 12 });
@@ -64,29 +61,14 @@ describe('Flist', () => {
   it("a caller's own end callback replaces onLoadMore", () => {
     const onEndReached = jest.fn();
     const onLoadMore = jest.fn();
-    render(
-      <Flist<Row>
-        testID="list"
-        data={rows}
-        renderItem={renderRow}
-        onEndReached={onEndReached}
-        onLoadMore={onLoadMore}
-      />,
-    );
+    renderList({ onEndReached, onLoadMore });
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
   it('shows the footer the screen hands in, such as the end text', () => {
-    render(
-      <Flist<Row>
-        testID="list"
-        data={rows}
-        renderItem={renderRow}
-        ListFooterComponent={<Text>{I18n.t(50172)}</Text>}
-      />,
-    );
+    renderList({ ListFooterComponent: <Text>{I18n.t(50172)}</Text> });
     expect(screen.getByText('End')).toBeTruthy();
   });
 

@@ -11,6 +11,7 @@ import { Toast, ToastHost } from '../../core/platform/toast';
 import type { CartItem, PartsGroup, ResponseEnvelope, UserRecord } from '../../core/records';
 import { store } from '../../core/storage';
 import { createAppStore } from '../../core/store';
+import { type FakeNavigation, fakeNavigation } from '../pages.testkit';
 import { CartScreen } from './CartScreen';
 import { SendScreen } from './SendScreen';
 
@@ -51,27 +52,7 @@ export async function storedParts(userId: number | string = 25): Promise<PartsGr
   return text ? (JSON.parse(text) as PartsGroup[]) : undefined;
 }
 
-export interface FakeNavigation {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  reset: jest.Mock;
-  getId: () => string;
-  getParent: <T = undefined>() => T;
-  getState: () => undefined;
-  isFocused: () => boolean;
-}
-
-export function fakeNavigation(): FakeNavigation {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-    getId: () => 'app',
-    getParent: <T,>() => undefined as T,
-    getState: () => undefined,
-    isFocused: () => true,
-  };
-}
+export { type FakeNavigation, fakeNavigation };
 
 /** A screen's props around the fake navigation: the screens read only what the fake has. */
 function screenProps<Name extends 'cart' | 'send'>(
