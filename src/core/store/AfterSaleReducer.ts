@@ -1,7 +1,6 @@
 // The after-sales tab: the same shape as the product tab; its list holds products with parts.
 import type { UnknownAction } from 'redux';
 
-import type { ProductRecord, ProductSubCategory } from '../records';
 import type { AppState } from './RootReducer';
 import { ActionTypes } from './ActionTypes';
 import { sliceActions } from './actionFields';
@@ -9,10 +8,10 @@ import {
   type CatalogueActionSet,
   type CatalogueState,
   catalogueReducer,
+  catalogueSelectors,
   catalogueTab,
   catalogueTypeTable,
   initialCatalogueState,
-  type ProductColumnEntry,
 } from './catalogueSlice';
 import { afterSalePseudoEntries } from './categoryEntries';
 
@@ -60,13 +59,13 @@ export function AfterSaleReducer(
 }
 
 // selectors: what screens read of the slice
-export const selectAfterSaleCategory = (state: AppState): ProductColumnEntry[] => state.afterSale.category;
-export const selectAfterSaleCategoryChild = (state: AppState): ProductSubCategory[] =>
-  state.afterSale.categoryChild;
-export const selectAfterSaleList = (state: AppState): ProductRecord[] => state.afterSale.list;
-export const selectAfterSaleCategoryIndex = (state: AppState): number => state.afterSale.categoryIndex;
-export const selectAfterSaleCategoryChildIndex = (state: AppState): number =>
-  state.afterSale.categoryChildIndex;
-export const selectAfterSaleIsLoadEnd = (state: AppState): boolean => state.afterSale.isLoadEnd;
+export const {
+  category: selectAfterSaleCategory,
+  categoryChild: selectAfterSaleCategoryChild,
+  list: selectAfterSaleList,
+  categoryIndex: selectAfterSaleCategoryIndex,
+  categoryChildIndex: selectAfterSaleCategoryChildIndex,
+  isLoadEnd: selectAfterSaleIsLoadEnd,
+} = catalogueSelectors((state: AppState) => state.afterSale);
 
 export default AfterSaleReducer;

@@ -1,7 +1,6 @@
 // The product tab: its category column, sub-category strip and product list.
 import type { UnknownAction } from 'redux';
 
-import type { ProductRecord, ProductSubCategory } from '../records';
 import type { AppState } from './RootReducer';
 import { ActionTypes } from './ActionTypes';
 import { sliceActions } from './actionFields';
@@ -9,10 +8,10 @@ import {
   type CatalogueActionSet,
   type CatalogueState,
   catalogueReducer,
+  catalogueSelectors,
   catalogueTab,
   catalogueTypeTable,
   initialCatalogueState,
-  type ProductColumnEntry,
 } from './catalogueSlice';
 import { productPseudoEntries } from './categoryEntries';
 
@@ -57,12 +56,13 @@ export function ProductReducer(
 }
 
 // selectors: what screens read of the slice
-export const selectProductCategory = (state: AppState): ProductColumnEntry[] => state.product.category;
-export const selectProductCategoryChild = (state: AppState): ProductSubCategory[] =>
-  state.product.categoryChild;
-export const selectProductList = (state: AppState): ProductRecord[] => state.product.list;
-export const selectProductCategoryIndex = (state: AppState): number => state.product.categoryIndex;
-export const selectProductCategoryChildIndex = (state: AppState): number => state.product.categoryChildIndex;
-export const selectProductIsLoadEnd = (state: AppState): boolean => state.product.isLoadEnd;
+export const {
+  category: selectProductCategory,
+  categoryChild: selectProductCategoryChild,
+  list: selectProductList,
+  categoryIndex: selectProductCategoryIndex,
+  categoryChildIndex: selectProductCategoryChildIndex,
+  isLoadEnd: selectProductIsLoadEnd,
+} = catalogueSelectors((state: AppState) => state.product);
 
 export default ProductReducer;

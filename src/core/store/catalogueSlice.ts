@@ -6,6 +6,7 @@ import { indexField, listField } from './actionFields';
 import type { ProductStripEntry } from './categoryEntries';
 import { isListEnd } from './listEnd';
 import { mergeById } from './listMerge';
+import type { AppState } from './RootReducer';
 
 export type ProductColumnEntry = ProductStripEntry | ProductCategory;
 
@@ -197,4 +198,16 @@ export function catalogueReducer(
     default:
       return state;
   }
+}
+
+/** What screens read of a catalogue slice: the same six selectors for each tab. */
+export function catalogueSelectors(slice: (state: AppState) => CatalogueState) {
+  return {
+    category: (state: AppState): ProductColumnEntry[] => slice(state).category,
+    categoryChild: (state: AppState): ProductSubCategory[] => slice(state).categoryChild,
+    list: (state: AppState): ProductRecord[] => slice(state).list,
+    categoryIndex: (state: AppState): number => slice(state).categoryIndex,
+    categoryChildIndex: (state: AppState): number => slice(state).categoryChildIndex,
+    isLoadEnd: (state: AppState): boolean => slice(state).isLoadEnd,
+  };
 }

@@ -388,22 +388,16 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
   // a tick or a figure keeps the keys, so the list keeps its data and only the line's own cell draws
   const lineCells = useMemo(() => lineCellsOf(lineKeys), [lineKeys]);
   const cells = useMemo(() => cellsOf(lineCells, parts), [lineCells, parts]);
+  // what a product line and a spare part do alike; the same callbacks for the life of the screen
+  const lineActions = useMemo(
+    () => ({ onTick, onCounter, onDelete, onCard }),
+    [onTick, onCounter, onDelete, onCard],
+  );
   const renderCell = useCallback(
     (cell: CartCell) => {
       switch (cell.kind) {
         case 'line':
-          return (
-            <LineCell
-              source={source}
-              index={cell.index}
-              isB={isB}
-              isCtn={isCtn}
-              onTick={onTick}
-              onCounter={onCounter}
-              onDelete={onDelete}
-              onCard={onCard}
-            />
-          );
+          return <LineCell source={source} index={cell.index} isB={isB} isCtn={isCtn} {...lineActions} />;
         case 'partsHead':
           return <PartsHead partsAll={partsAll} onSelectAll={onSelectParts} />;
         case 'group':
@@ -414,15 +408,12 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
               isB={isB}
               onGroupTick={onGroupTick}
               onFold={onFold}
-              onTick={onTick}
-              onCounter={onCounter}
-              onDelete={onDelete}
-              onCard={onCard}
+              {...lineActions}
             />
           );
       }
     },
-    [source, isB, isCtn, partsAll, onTick, onCounter, onDelete, onCard, onSelectParts, onGroupTick, onFold],
+    [source, isB, isCtn, partsAll, lineActions, onSelectParts, onGroupTick, onFold],
   );
 
   const audit = Boolean(_cache('audit'));
