@@ -9,7 +9,7 @@ import { MeScreen } from './screens/me';
 import { headerBack, OrderListScreen, SentPartsScreen, SentProductsScreen } from './screens/orders';
 import { SendScreen } from './screens/send';
 import { postForm } from './service/calls';
-import { sent, startSignedIn, until } from './support';
+import { sent, sentAtLeast, startSignedIn, until } from './support';
 
 const { appTest } = registerHarness();
 
@@ -90,7 +90,8 @@ describe('the sent lists', () => {
       ]);
       await me.openRow(50059);
       await lists.waitUntilShown();
-      expect(sent(h.service, LISTS).map((request) => request.fields)).toEqual([
+      // the list's request may still be on its way when the screen shows
+      expect((await sentAtLeast(h.service, LISTS, 1)).map((request) => request.fields)).toEqual([
         [
           ['intentionListCategory', '1'],
           ['start', '0'],
