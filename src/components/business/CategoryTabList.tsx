@@ -6,6 +6,7 @@ import React, { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Flist, type FlistProps } from '../common/Flist';
+import { CategoryTabCell } from './CategoryTabCell';
 import type { TabFoot, TabScroll } from './CategoryTabScroll';
 
 /** "End" */
@@ -76,6 +77,7 @@ function CategoryTabListOf<T>({
       onContentSizeChange={tracksContentSize ? handlers.onContentSizeChange : undefined}
       scrollEventThrottle={16}
       ListFooterComponent={footer}
+      CellRendererComponent={CategoryTabCell}
     />
   );
 }
