@@ -7,7 +7,13 @@ import { registerHarness, type Harness } from './harness';
 import { HomeScreen } from './screens/land';
 import { MarketTab } from './screens/market';
 import { MeScreen } from './screens/me';
-import { ApplicationDetailScreen, ApplicationsScreen, GiftForm } from './screens/support';
+import {
+  ApplicationDetailScreen,
+  ApplicationsScreen,
+  GiftForm,
+  MarketSupportForm,
+  OtherSupportForm,
+} from './screens/support';
 import { sent, sentAtLeast, showsRoute, startSignedIn, until } from './support';
 
 const { appTest } = registerHarness();
@@ -35,6 +41,45 @@ async function openApplications(page: Page) {
   await list.waitUntilShown();
   return list;
 }
+
+describe('the other-support and marketing budget forms', () => {
+  appTest('each opens from its kind of support and sends what was typed, trimmed', async (h) => {
+    const { tab, page, toasts } = await openSupportKinds(h);
+
+    await tab.support(3).click();
+    await showsRoute(page, 'otherSupport');
+    const other = new OtherSupportForm(page);
+    await other.waitUntilShown();
+    await other.title.fill('  Fair stand ');
+    await other.describe('For the spring fair');
+    await other.applyAndWait();
+    const [otherSent] = await sentAtLeast(h.service, 'applySupport/otherApplySubmit', 1);
+    expect(otherSent.fields).toEqual([
+      ['applyFor', 'Fair stand'],
+      ['otherDescription', 'For the spring fair'],
+    ]);
+    await other.el.confirm.click();
+    await showsRoute(page, 'market');
+
+    await tab.support(5).click();
+    await showsRoute(page, 'MarketSupport');
+    const budget = new MarketSupportForm(page);
+    await budget.waitUntilShown();
+    await budget.purpose.fill('Radio spots');
+    // the amount keeps only digits and points
+    await budget.amount.fill('1,200.50 €');
+    await budget.describe('Two weeks in May');
+    await budget.applyAndWait();
+    const [budgetSent] = await sentAtLeast(h.service, 'applySupport/marketingApplySubmit', 1);
+    expect(budgetSent.fields).toEqual([
+      ['applyFor', 'Radio spots'],
+      ['budget', '1200.50'],
+      ['marketingPic', ''],
+      ['otherDescription', 'Two weeks in May'],
+    ]);
+    await toasts.noMaskedWait();
+  });
+});
 
 describe('a gift application', () => {
   appTest('from the market tab to the list of applications and the detail', async (h) => {

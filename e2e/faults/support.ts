@@ -2,7 +2,14 @@
 // gift form with its gifts and its application, the dealer's applications, and a posters
 // application's detail with its receipt.
 import { MarketTab } from '../screens/market';
-import { ApplicationDetailScreen, ApplicationsScreen, GiftForm } from '../screens/support';
+import {
+  ApplicationDetailScreen,
+  ApplicationsScreen,
+  GiftForm,
+  MarketSupportForm,
+  OtherSupportForm,
+  type SupportForm,
+} from '../screens/support';
 import { showsRoute } from '../support';
 import { backHome, homeSettled, openAt, type RoadApp, SIGNED_IN } from './app';
 import { screenRoad } from './roads';
@@ -166,12 +173,83 @@ const receiptRoad = screenRoad({
   },
 });
 
-export const slowRows: Row[] = [noAnswerRow(giftsRoad), noAnswerRow(giftApplicationRoad)];
+// The other-support and marketing budget forms: each sends its application and shows the notice
+
+/** The other-support form filled in and sent. */
+async function applyForOther(app: RoadApp): Promise<OtherSupportForm> {
+  const form = new OtherSupportForm(app.page);
+  await form.waitUntilShown();
+  await form.title.fill('Fair stand');
+  await form.describe('For the spring fair');
+  await form.el.apply.click();
+  return form;
+}
+
+/** The budget form filled in and sent. */
+async function applyForBudget(app: RoadApp): Promise<MarketSupportForm> {
+  const form = new MarketSupportForm(app.page);
+  await form.waitUntilShown();
+  await form.purpose.fill('Radio spots');
+  await form.amount.fill('1200.50');
+  await form.describe('Two weeks in May');
+  await form.el.apply.click();
+  return form;
+}
+
+/** A form whose application goes; opened afresh, one goes and its notice shows and closes. */
+function applicationRoad(
+  name: string,
+  operation: string,
+  route: string,
+  apply: (app: RoadApp) => Promise<SupportForm>,
+): Road {
+  return screenRoad({
+    name,
+    operation,
+    route,
+    params: { name },
+    async act(app) {
+      await apply(app);
+    },
+    async afresh(app) {
+      const form = await apply(app);
+      await form.el.confirm.waitFor({ state: 'visible' });
+      await form.el.confirm.click();
+    },
+  });
+}
+
+const otherApplicationRoad = applicationRoad(
+  'other-support application',
+  'applySupport/otherApplySubmit',
+  'otherSupport',
+  applyForOther,
+);
+const budgetApplicationRoad = applicationRoad(
+  'marketing budget application',
+  'applySupport/marketingApplySubmit',
+  'MarketSupport',
+  applyForBudget,
+);
+
+export const slowRows: Row[] = [
+  noAnswerRow(giftsRoad),
+  noAnswerRow(giftApplicationRoad),
+  noAnswerRow(otherApplicationRoad),
+  noAnswerRow(budgetApplicationRoad),
+];
 
 export const rows: Row[] = [
-  ...[kindsRoad, giftsRoad, giftApplicationRoad, applicationsRoad, detailRoad, receiptRoad].flatMap((road) =>
-    serviceRows(road),
-  ),
+  ...[
+    kindsRoad,
+    giftsRoad,
+    giftApplicationRoad,
+    applicationsRoad,
+    detailRoad,
+    receiptRoad,
+    otherApplicationRoad,
+    budgetApplicationRoad,
+  ].flatMap((road) => serviceRows(road)),
   // fields missing or of the wrong type
   {
     road: kindsRoad,
@@ -284,5 +362,5 @@ export const rows: Row[] = [
     },
     (app) => new ApplicationDetailScreen(app.page).el.description,
   ),
-  ...markupMessageRows([giftApplicationRoad, receiptRoad]),
+  ...markupMessageRows([giftApplicationRoad, receiptRoad, otherApplicationRoad, budgetApplicationRoad]),
 ];

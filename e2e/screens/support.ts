@@ -107,6 +107,32 @@ export class SupportForm extends ScreenObject<typeof FORM_IDS & { screen: string
   }
 }
 
+/** The other-support form: the dealer's own title for the support asked for. */
+export class OtherSupportForm extends SupportForm {
+  constructor(page: Page) {
+    super(page, 'screen-other-support');
+  }
+
+  get title() {
+    return byTestId(this.el.screen, 'other-apply');
+  }
+}
+
+/** The marketing budget form: what the budget is for and its amount. */
+export class MarketSupportForm extends SupportForm {
+  constructor(page: Page) {
+    super(page, 'screen-market-support');
+  }
+
+  get purpose() {
+    return byTestId(this.el.screen, 'budget-apply');
+  }
+
+  get amount() {
+    return byTestId(this.el.screen, 'budget-amount');
+  }
+}
+
 export class GiftForm extends SupportForm {
   constructor(page: Page) {
     super(page, 'screen-gift');
