@@ -30,16 +30,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import {
-  areaOf,
-  COMPLAINT_INDEX,
-  entryRequest,
-  focusRequest,
-  initialRequest,
-  isPseudoEntry,
-  type StripEntry,
-  stripOf,
-} from './afterSaleRequest';
+import { areaOf, isPseudoEntry, type StripEntry, stripOf } from '../product/catalogueRequest';
+import { COMPLAINT_INDEX, entryRequest, focusRequest, initialRequest } from './afterSaleRequest';
 import { columnArrival, useCatalogueList } from '../product/useCatalogueList';
 import { chooseColumnEntry, chooseStripEntry, loadColumn, loadList, refreshList } from './afterSaleLoads';
 import { AfterSaleRow } from './AfterSaleRow';

@@ -1,14 +1,6 @@
 import type { ProductColumnEntry } from '../../core/store';
-import {
-  type AfterSaleRequest,
-  entryRequest,
-  focusRequest,
-  initialRequest,
-  moreRequest,
-  type StripEntry,
-  stripOf,
-  stripRequest,
-} from './afterSaleRequest';
+import { moreRequest, type StripEntry, stripOf, stripRequest } from '../product/catalogueRequest';
+import { type AfterSaleRequest, entryRequest, focusRequest, initialRequest } from './afterSaleRequest';
 
 const SEARCH = { lang_category_name: 1, type: 'icon', index: -1 } as unknown as ProductColumnEntry;
 const DRILLS = {

@@ -5,16 +5,6 @@ import type { ProductListRequest } from '../../core/models';
 import type { ProductColumnEntry } from '../../core/store';
 import { isPseudoEntry, pageSize, without } from '../product/catalogueRequest';
 
-export {
-  areaOf,
-  isPseudoEntry,
-  moreRequest,
-  pageSize,
-  type StripEntry,
-  stripOf,
-  stripRequest,
-} from '../product/catalogueRequest';
-
 /** The column's search entry; -2 would be the complaint entry, which the slice never puts there. */
 export const SEARCH_INDEX = -1;
 export const COMPLAINT_INDEX = -2;

@@ -38,7 +38,8 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { chooseColumnEntry, chooseStripEntry, loadColumn, loadList, refreshList } from './productLoads';
-import { areaOf, entryRequest, initialRequest, isTagEntry, type StripEntry, stripOf } from './productRequest';
+import { areaOf, type StripEntry, stripOf } from './catalogueRequest';
+import { entryRequest, initialRequest, isTagEntry } from './productRequest';
 import { ProductRow } from './ProductRow';
 import { columnArrival, useCatalogueList } from './useCatalogueList';
 

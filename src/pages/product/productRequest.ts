@@ -4,16 +4,6 @@ import type { ProductListRequest } from '../../core/models';
 import type { ProductColumnEntry } from '../../core/store';
 import { isPseudoEntry, pageSize, without } from './catalogueRequest';
 
-export {
-  areaOf,
-  isPseudoEntry,
-  moreRequest,
-  pageSize,
-  type StripEntry,
-  stripOf,
-  stripRequest,
-} from './catalogueRequest';
-
 const ENTRY_FILTERS = ['keyword', 'isHot', 'isNew', 'firstLevelCategoryId', 'secondLevelCategoryId'] as const;
 
 /** A column entry whose rows hide their own hot and new tags: the hot and the new entry. */
