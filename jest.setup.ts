@@ -25,6 +25,17 @@ jest.mock('expo-video', () => {
     useVideoPlayer: () => new VideoPlayer(),
   };
 });
+// The list library's own jest set-up also swaps FlashList for an export this version no longer has;
+// only its fixed sizes are taken: under Jest nothing lays out, so the list is 400 x 900, a row 100 x 100.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: size(400, 900),
+    measureFirstChildLayout: size(400, 900),
+    measureItemLayout: size(100, 100),
+  };
+});
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { http } from '../core/http';
@@ -185,7 +185,7 @@ export interface FakeBackKey {
 
 /** The hardware back key; install before rendering. */
 export function fakeBackKey(): FakeBackKey {
-  let handlers: (() => boolean | null | undefined)[] = [];
+  let handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return {
@@ -200,7 +200,7 @@ export function fakeBackKey(): FakeBackKey {
       let handled = false;
       act(() => {
         for (const handler of [...handlers].reverse()) {
-          if (handler()) {
+          if (handler({ type: 'hardwareBackPress', timeStamp: 0 })) {
             handled = true;
             break;
           }

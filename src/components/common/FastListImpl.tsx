@@ -12,7 +12,13 @@
 // covered, and throws: a list whose data is replaced under another screen is given a new `key`.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 export interface FastListHandle {
   /** From the top of row `from` to the bottom of row `to`, as the list has measured or estimated
@@ -53,6 +59,7 @@ export default function FastListImpl<T>({
   footer,
   empty,
   onScrollOffset,
+  style,
   ref,
   ...rest
 }: FastListProps<T>): React.ReactElement {
@@ -90,6 +97,8 @@ export default function FastListImpl<T>({
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       onScroll={onScrollOffset ? onScroll : undefined}
+      // the library spreads its style into its own: one object, not a list
+      style={StyleSheet.flatten(style)}
       {...rest}
     />
   );

@@ -1,4 +1,4 @@
-import { BackHandler, Keyboard } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Keyboard } from 'react-native';
 
 import { BackHandlerEvent, KeyboardEvent } from './ScreenListeners';
 
@@ -12,9 +12,11 @@ function spyKeyboard() {
   return { addListener, remove };
 }
 
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+
 function spyBackKey() {
   const remove = jest.fn();
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   const addEventListener = jest
     .spyOn(BackHandler, 'addEventListener')
     .mockImplementation((_name, handler) => {
@@ -61,7 +63,7 @@ describe('BackHandlerEvent', () => {
     listener.arm();
     listener.arm();
     expect(addEventListener).toHaveBeenCalledTimes(1);
-    handlers.forEach((handler) => handler());
+    handlers.forEach((handler) => handler(BACK_PRESS));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -72,7 +74,7 @@ describe('BackHandlerEvent', () => {
   ])('an onPress result of %s reports handled = %s', (result, handled) => {
     const { handlers } = spyBackKey();
     new BackHandlerEvent({ onPress: () => result }).arm();
-    expect(handlers[0]()).toBe(handled);
+    expect(handlers[0](BACK_PRESS)).toBe(handled);
   });
 
   it('disarm removes the subscription', () => {

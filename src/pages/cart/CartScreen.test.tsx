@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import type { SendInfo } from '../../core/models';
 import {
@@ -110,7 +110,7 @@ describe('loading and layout', () => {
   });
 
   it('the back key runs beforeBack, then goes back; leaving disarms it', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -120,7 +120,7 @@ describe('loading and layout', () => {
     const { navigation } = await renderCart({ beforeBack });
     expect(handlers).toHaveLength(1);
 
-    expect(handlers[0]()).toBe(true);
+    expect(handlers[0]({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(beforeBack).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(beforeBack.mock.invocationCallOrder[0]).toBeLessThan(
