@@ -1,38 +1,24 @@
 // The after-sales tab and the product complaint.
-import { afterSale, productModel, type ComplaintRequest } from '../models';
+import { afterSale, type ComplaintRequest } from '../models';
 import type { ProductCategory, ResponseEnvelope } from '../records';
 import { ActionTypes, type AfterSaleAction } from '../store';
 import { catalogueTypes } from '../store/catalogueSlice';
 import { catalogueTabActions } from './catalogueTabActions';
 import { answerOf, runCompletion, type Completion, type Deferred } from './deferred';
-import { loadList } from './listLoad';
+
+const afterSaleTab = catalogueTabActions(
+  catalogueTypes('AFTER_SALE'),
+  { column: 'afterSale.column', list: 'afterSale.list' },
+  { isHavingParts: 0 },
+);
 
 /** The column of categories that have spare parts, with the search entry for a keyword. */
-export const onAfterSaleCategory =
-  (
-    language: number,
-    keyword?: string,
-    isB?: boolean,
-    callback?: Completion,
-  ): Deferred<ResponseEnvelope<ProductCategory[]>> =>
-  (dispatch, getState) =>
-    loadList(dispatch, getState, {
-      list: 'afterSale.column',
-      supersedes: ['afterSale.list'],
-      call: () => productModel.onListCategory({ language, isHavingParts: 0 }),
-      action: (answer) => ({
-        type: ActionTypes.AFTER_SALE_CATEGORY,
-        category: answer.info,
-        keyword,
-        isB,
-      }),
-      callback,
-    });
-
-const afterSaleTab = catalogueTabActions(catalogueTypes('AFTER_SALE'), {
-  column: 'afterSale.column',
-  list: 'afterSale.list',
-});
+export const onAfterSaleCategory = (
+  language: number,
+  keyword?: string,
+  isB?: boolean,
+  callback?: Completion,
+): Deferred<ResponseEnvelope<ProductCategory[]>> => afterSaleTab.column(language, keyword, callback, { isB });
 
 export const onAfterSaleList = afterSaleTab.list;
 export const onAfterSaleListRefresh = afterSaleTab.listRefresh;

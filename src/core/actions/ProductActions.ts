@@ -1,11 +1,9 @@
 // The product tab, and the reset of the three tab slices.
-import { productModel } from '../models';
 import type { ProductCategory, ResponseEnvelope } from '../records';
 import { ActionTypes, type AfterSaleAction, type MarketAction, type ProductAction } from '../store';
 import { catalogueTypes } from '../store/catalogueSlice';
 import { catalogueTabActions } from './catalogueTabActions';
 import type { Completion, Deferred, DeferredNow } from './deferred';
-import { loadList } from './listLoad';
 import { listOrder } from './requestOrder';
 
 /** Empties the product, after-sales and market columns and lists, in this order. */
@@ -26,26 +24,17 @@ export const onReset = (): DeferredNow => async (dispatch) => {
   dispatch({ type: ActionTypes.MARKET_RESET } satisfies MarketAction);
 };
 
-/** The column: the pseudo entries (search with a keyword) and the service's categories. */
-export const onProductCategory =
-  (
-    language: number,
-    keyword?: string,
-    callback?: Completion,
-  ): Deferred<ResponseEnvelope<ProductCategory[]>> =>
-  (dispatch, getState) =>
-    loadList(dispatch, getState, {
-      list: 'product.column',
-      supersedes: ['product.list'],
-      call: () => productModel.onListCategory({ language }),
-      action: (answer) => ({ type: ActionTypes.PRODUCT_CATEGORY, category: answer.info, keyword }),
-      callback,
-    });
-
 const productTab = catalogueTabActions(catalogueTypes('PRODUCT'), {
   column: 'product.column',
   list: 'product.list',
 });
+
+/** The column: the pseudo entries (search with a keyword) and the service's categories. */
+export const onProductCategory = (
+  language: number,
+  keyword?: string,
+  callback?: Completion,
+): Deferred<ResponseEnvelope<ProductCategory[]>> => productTab.column(language, keyword, callback);
 
 /** A page of the selected entry's products; the answer replaces the whole list. */
 export const onProductList = productTab.list;

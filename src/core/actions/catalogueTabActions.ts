@@ -1,7 +1,7 @@
-// The list and strip actions that the product and after-sales tabs share, told apart by their
-// slice's action types and the names of their lists in the request order.
+// The actions that the product and after-sales tabs share, told apart by their slice's action types,
+// the names of their lists in the request order, and what their column asks the service for.
 import { productModel, type ProductListRequest } from '../models';
-import type { ProductRecord, ProductSubCategory, ResponseEnvelope } from '../records';
+import type { ProductCategory, ProductRecord, ProductSubCategory, ResponseEnvelope } from '../records';
 import type { AppAction } from '../store';
 import type { CatalogueActionSet, CatalogueTypes } from '../store/catalogueSlice';
 import type { Completion, Deferred } from './deferred';
@@ -14,7 +14,14 @@ export interface CatalogueLists {
   list: ListName;
 }
 
-export function catalogueTabActions<T extends CatalogueTypes>(types: T, lists: CatalogueLists) {
+/** What a tab's column asks for besides the language: nothing, or the parts flag of the after-sales tab. */
+export type ColumnFilter = { isHavingParts?: 0 };
+
+export function catalogueTabActions<T extends CatalogueTypes>(
+  types: T,
+  lists: CatalogueLists,
+  columnFilter: ColumnFilter = {},
+) {
   const pageOf =
     (type: T['list'] | T['listRefresh']) =>
     (request: ProductListRequest, callback?: Completion): Deferred<ResponseEnvelope<ProductRecord[]>> =>
@@ -28,6 +35,27 @@ export function catalogueTabActions<T extends CatalogueTypes>(types: T, lists: C
       });
 
   return {
+    /**
+     * The column: the pseudo entries (search with a keyword) and the service's categories; `carried`
+     * rides along on the action, which the slice does not read.
+     */
+    column:
+      (
+        language: number,
+        keyword: string | undefined,
+        callback: Completion,
+        carried: object = {},
+      ): Deferred<ResponseEnvelope<ProductCategory[]>> =>
+      (dispatch, getState) =>
+        loadList(dispatch, getState, {
+          list: lists.column,
+          supersedes: [lists.list],
+          call: () => productModel.onListCategory({ language, ...columnFilter }),
+          // the tab's own column type, as for the list
+          action: (answer) =>
+            ({ type: types.column, category: answer.info, keyword, ...carried }) as AppAction,
+          callback,
+        }),
     /** A page of the selected entry's products; the answer replaces the whole list. */
     list: pageOf(types.list),
     /** Pull-to-refresh: the same request; the list's end flag stays. */

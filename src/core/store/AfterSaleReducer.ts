@@ -1,64 +1,41 @@
 // The after-sales tab: the same shape as the product tab; its list holds products with parts.
-import type { UnknownAction } from 'redux';
-
-import type { AppState } from './RootReducer';
 import { ActionTypes } from './ActionTypes';
-import { sliceActions } from './actionFields';
 import {
   type CatalogueActionSet,
+  type CatalogueSlice,
   type CatalogueState,
-  catalogueReducer,
-  catalogueSelectors,
-  catalogueTab,
-  catalogueTypeTable,
-  initialCatalogueState,
+  type CatalogueTypesOf,
+  catalogueSlice,
 } from './catalogueSlice';
 import { afterSalePseudoEntries } from './categoryEntries';
+import type { AppState } from './RootReducer';
 
 export type AfterSaleState = CatalogueState;
 
-const afterSaleTab = catalogueTab('AFTER_SALE', {
+// typed here: the store's state type is made from this slice's reducer
+const afterSale: CatalogueSlice<CatalogueTypesOf<'AFTER_SALE'>> = catalogueSlice('AFTER_SALE', {
   pseudoEntries: afterSalePseudoEntries,
   columnReopensList: false,
   resetReopensList: true,
+  // the second column entry is selected before the first column comes
+  firstCategoryIndex: 1,
+  // a sent complaint leaves the slice as it is
+  own: { [ActionTypes.AFTER_SALE_CREATE_COMPLAINT]: (state) => state },
+  slice: (state: AppState) => state.afterSale,
 });
 
-type Catalogue = CatalogueActionSet<typeof afterSaleTab.types>;
-export type AfterSaleCategoryAction = Catalogue['column'] & {
-  /** carried, not used by the slice */
-  isB?: boolean;
-};
-export type AfterSaleListAction = Catalogue['list'];
-export type AfterSaleCategoryChangeAction = Catalogue['categoryChange'];
-export type AfterSaleCategoryChildChangeAction = Catalogue['categoryChildChange'];
-export type AfterSaleResetAction = Catalogue['reset'];
-/** A complaint was sent; the slice keeps nothing of it. */
-export type AfterSaleComplaintAction = { type: typeof ActionTypes.AFTER_SALE_CREATE_COMPLAINT };
-
+type Catalogue = CatalogueActionSet<typeof afterSale.types>;
 export type AfterSaleAction =
   | Exclude<Catalogue[keyof Catalogue], Catalogue['column']>
-  | AfterSaleCategoryAction
-  | AfterSaleComplaintAction;
+  // the column carries the bulk flag, which the slice does not use
+  | (Catalogue['column'] & { isB?: boolean })
+  | { type: typeof ActionTypes.AFTER_SALE_CREATE_COMPLAINT };
 
-const isAfterSaleAction = sliceActions<AfterSaleAction>({
-  ...catalogueTypeTable(afterSaleTab.types),
-  [ActionTypes.AFTER_SALE_CREATE_COMPLAINT]: true,
-});
+export const initialAfterSaleState: () => AfterSaleState = afterSale.initialState;
+export const AfterSaleReducer = afterSale.reducer;
 
-/** Empty, with the second column entry selected. */
-export function initialAfterSaleState(): AfterSaleState {
-  return initialCatalogueState(1);
-}
-
-export function AfterSaleReducer(
-  state: AfterSaleState = initialAfterSaleState(),
-  action: UnknownAction,
-): AfterSaleState {
-  // a sent complaint falls through the shared block unchanged
-  return isAfterSaleAction(action) ? catalogueReducer(state, action, afterSaleTab) : state;
-}
-
-// selectors: what screens read of the slice
+/** What screens read of the slice. */
+export const afterSaleSelectors = afterSale.selectors;
 export const {
   category: selectAfterSaleCategory,
   categoryChild: selectAfterSaleCategoryChild,
@@ -66,6 +43,6 @@ export const {
   categoryIndex: selectAfterSaleCategoryIndex,
   categoryChildIndex: selectAfterSaleCategoryChildIndex,
   isLoadEnd: selectAfterSaleIsLoadEnd,
-} = catalogueSelectors((state: AppState) => state.afterSale);
+} = afterSaleSelectors;
 
 export default AfterSaleReducer;

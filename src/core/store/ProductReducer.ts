@@ -1,19 +1,14 @@
 // The product tab: its category column, sub-category strip and product list.
-import type { UnknownAction } from 'redux';
-
-import type { AppState } from './RootReducer';
 import { ActionTypes } from './ActionTypes';
-import { sliceActions } from './actionFields';
 import {
   type CatalogueActionSet,
+  type CatalogueSlice,
   type CatalogueState,
-  catalogueReducer,
-  catalogueSelectors,
-  catalogueTab,
-  catalogueTypeTable,
-  initialCatalogueState,
+  type CatalogueTypesOf,
+  catalogueSlice,
 } from './catalogueSlice';
 import { productPseudoEntries } from './categoryEntries';
+import type { AppState } from './RootReducer';
 
 // the icon map goes with the catalogue columns, whose search entry draws one of its pictures
 export { IconMap } from './categoryEntries';
@@ -21,41 +16,27 @@ export { IconMap } from './categoryEntries';
 export type { CatalogueState, ProductColumnEntry } from './catalogueSlice';
 export type ProductState = CatalogueState;
 
-const productTab = catalogueTab('PRODUCT', {
+// typed here: the store's state type is made from this slice's reducer
+const product: CatalogueSlice<CatalogueTypesOf<'PRODUCT'>> = catalogueSlice('PRODUCT', {
   pseudoEntries: productPseudoEntries,
   columnReopensList: true,
   resetReopensList: false,
+  firstCategoryIndex: 0,
+  own: {
+    // no creator dispatches it
+    [ActionTypes.PRODUCT_DETAIL]: (state) => ({ ...state, isLoading: false, isSuccess: false }),
+  },
+  slice: (state: AppState) => state.product,
 });
 
-type Catalogue = CatalogueActionSet<typeof productTab.types>;
-export type ProductCategoryAction = Catalogue['column'];
-export type ProductListAction = Catalogue['list'];
-export type ProductCategoryChangeAction = Catalogue['categoryChange'];
-export type ProductCategoryChildChangeAction = Catalogue['categoryChildChange'];
-export type ProductResetAction = Catalogue['reset'];
-export type ProductDetailAction = { type: typeof ActionTypes.PRODUCT_DETAIL };
+type Catalogue = CatalogueActionSet<typeof product.types>;
+export type ProductAction = Catalogue[keyof Catalogue] | { type: typeof ActionTypes.PRODUCT_DETAIL };
 
-export type ProductAction = Catalogue[keyof Catalogue] | ProductDetailAction;
+export const initialProductState: () => ProductState = product.initialState;
+export const ProductReducer = product.reducer;
 
-const isProductAction = sliceActions<ProductAction>({
-  ...catalogueTypeTable(productTab.types),
-  [ActionTypes.PRODUCT_DETAIL]: true,
-});
-
-export function initialProductState(): ProductState {
-  return initialCatalogueState(0);
-}
-
-export function ProductReducer(
-  state: ProductState = initialProductState(),
-  action: UnknownAction,
-): ProductState {
-  if (!isProductAction(action)) return state;
-  if (action.type === ActionTypes.PRODUCT_DETAIL) return { ...state, isLoading: false, isSuccess: false };
-  return catalogueReducer(state, action, productTab);
-}
-
-// selectors: what screens read of the slice
+/** What screens read of the slice. */
+export const productSelectors = product.selectors;
 export const {
   category: selectProductCategory,
   categoryChild: selectProductCategoryChild,
@@ -63,6 +44,6 @@ export const {
   categoryIndex: selectProductCategoryIndex,
   categoryChildIndex: selectProductCategoryChildIndex,
   isLoadEnd: selectProductIsLoadEnd,
-} = catalogueSelectors((state: AppState) => state.product);
+} = productSelectors;
 
 export default ProductReducer;

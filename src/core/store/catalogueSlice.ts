@@ -1,8 +1,10 @@
 // The block that the product and after-sales tabs share: one reducer for their column, strip and
 // list, told apart by the names of their action types and the few ways the two differ.
+import type { UnknownAction } from 'redux';
+
 import type { ProductCategory, ProductRecord, ProductSubCategory } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { indexField, listField } from './actionFields';
+import { indexField, listField, sliceActions } from './actionFields';
 import type { ProductStripEntry } from './categoryEntries';
 import { isListEnd } from './listEnd';
 import { mergeById } from './listMerge';
@@ -104,12 +106,10 @@ export interface CatalogueActionSet<T extends CatalogueTypes> {
 /** Every catalogue action of a tab whose types are `T`. */
 export type CatalogueActionOf<T extends CatalogueTypes> = CatalogueActionSet<T>[keyof CatalogueActionSet<T>];
 
-/** The catalogue types of a tab as a `sliceActions` table, for the slice to add its own types to. */
-export function catalogueTypeTable<T extends CatalogueTypes>(
-  types: T,
-): Record<T[keyof CatalogueTypes], true> {
-  const table = {} as Record<T[keyof CatalogueTypes], true>;
-  for (const type of Object.values(types) as T[keyof CatalogueTypes][]) table[type] = true;
+/** Types as a `sliceActions` table. */
+function typeTable<N extends string>(types: readonly N[]): Record<N, true> {
+  const table = {} as Record<N, true>;
+  for (const type of types) table[type] = true;
   return table;
 }
 
@@ -124,16 +124,8 @@ export interface CatalogueTab<T extends CatalogueTypes = CatalogueTypes> {
   resetReopensList: boolean;
 }
 
-/** The tab named by `prefix`, with where it differs from the other. */
-export function catalogueTab<P extends CataloguePrefix>(
-  prefix: P,
-  differences: Omit<CatalogueTab, 'types'>,
-): CatalogueTab<CatalogueTypesOf<P>> {
-  return { types: catalogueTypes(prefix), ...differences };
-}
-
 /** An empty tab with the column entry at `categoryIndex` selected. */
-export function initialCatalogueState(categoryIndex: number): CatalogueState {
+function initialCatalogueState(categoryIndex: number): CatalogueState {
   return {
     category: [],
     categoryChild: [],
@@ -148,11 +140,7 @@ export function initialCatalogueState(categoryIndex: number): CatalogueState {
  * The shared block of the two tabs' reducers; an action of another type leaves the state as it
  * is. A new list keeps the records that did not change, so shown rows stay as they are.
  */
-export function catalogueReducer(
-  state: CatalogueState,
-  action: CatalogueAction,
-  tab: CatalogueTab,
-): CatalogueState {
+function catalogueReducer(state: CatalogueState, action: CatalogueAction, tab: CatalogueTab): CatalogueState {
   const { types } = tab;
   switch (action.type) {
     case types.column: {
@@ -201,7 +189,16 @@ export function catalogueReducer(
 }
 
 /** What screens read of a catalogue slice: the same six selectors for each tab. */
-export function catalogueSelectors(slice: (state: AppState) => CatalogueState) {
+export interface CatalogueSelectors {
+  category: (state: AppState) => ProductColumnEntry[];
+  categoryChild: (state: AppState) => ProductSubCategory[];
+  list: (state: AppState) => ProductRecord[];
+  categoryIndex: (state: AppState) => number;
+  categoryChildIndex: (state: AppState) => number;
+  isLoadEnd: (state: AppState) => boolean;
+}
+
+function catalogueSelectors(slice: (state: AppState) => CatalogueState): CatalogueSelectors {
   return {
     category: (state: AppState): ProductColumnEntry[] => slice(state).category,
     categoryChild: (state: AppState): ProductSubCategory[] => slice(state).categoryChild,
@@ -209,5 +206,55 @@ export function catalogueSelectors(slice: (state: AppState) => CatalogueState) {
     categoryIndex: (state: AppState): number => slice(state).categoryIndex,
     categoryChildIndex: (state: AppState): number => slice(state).categoryChildIndex,
     isLoadEnd: (state: AppState): boolean => slice(state).isLoadEnd,
+  };
+}
+
+/** How a catalogue slice is made: where its tab differs from the other, and its own action types. */
+export interface CatalogueSliceOptions<O extends string> extends Omit<CatalogueTab, 'types'> {
+  /** the column entry selected before the first column comes */
+  firstCategoryIndex: number;
+  /** the slice's own types besides the catalogue's, each with what it does to the slice */
+  own: Record<O, (state: CatalogueState) => CatalogueState>;
+  /** where the slice stands in the store, for its selectors */
+  slice: (state: AppState) => CatalogueState;
+}
+
+/** A catalogue slice as the store and the screens take it. */
+export interface CatalogueSlice<T extends CatalogueTypes> {
+  types: T;
+  initialState: () => CatalogueState;
+  reducer: (state: CatalogueState | undefined, action: UnknownAction) => CatalogueState;
+  selectors: CatalogueSelectors;
+}
+
+/**
+ * One catalogue slice: its reducer, its first state and its selectors. The reducer takes the
+ * catalogue types of the tab named by `prefix` and the slice's own; any other action leaves the
+ * slice as it is.
+ */
+export function catalogueSlice<P extends CataloguePrefix, O extends string>(
+  prefix: P,
+  options: CatalogueSliceOptions<O>,
+): CatalogueSlice<CatalogueTypesOf<P>> {
+  const { firstCategoryIndex, own, slice, ...differences } = options;
+  const tab: CatalogueTab<CatalogueTypesOf<P>> = { types: catalogueTypes(prefix), ...differences };
+  type Action = CatalogueActionOf<CatalogueTypesOf<P>> | { type: O };
+  const takes = sliceActions<Action>({
+    ...typeTable(Object.values(tab.types) as Action['type'][]),
+    ...typeTable(Object.keys(own) as O[]),
+  });
+  const ownOf = (type: string): ((state: CatalogueState) => CatalogueState) | undefined =>
+    Object.prototype.hasOwnProperty.call(own, type) ? own[type as O] : undefined;
+
+  const initialState = (): CatalogueState => initialCatalogueState(firstCategoryIndex);
+
+  return {
+    types: tab.types,
+    initialState,
+    reducer(state: CatalogueState = initialState(), action: UnknownAction): CatalogueState {
+      if (!takes(action)) return state;
+      return ownOf(action.type)?.(state) ?? catalogueReducer(state, action, tab);
+    },
+    selectors: catalogueSelectors(slice),
   };
 }
