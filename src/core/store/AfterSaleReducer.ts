@@ -2,27 +2,21 @@
 import { ActionTypes } from './ActionTypes';
 import {
   type CatalogueActionSet,
-  type CatalogueSlice,
+  type CatalogueSliceOf,
   type CatalogueState,
-  type CatalogueTypesOf,
   catalogueSlice,
 } from './catalogueSlice';
-import { afterSalePseudoEntries } from './categoryEntries';
 import type { AppState } from './RootReducer';
 
 export type AfterSaleState = CatalogueState;
 
 // typed here: the store's state type is made from this slice's reducer
-const afterSale: CatalogueSlice<CatalogueTypesOf<'AFTER_SALE'>> = catalogueSlice('AFTER_SALE', {
-  pseudoEntries: afterSalePseudoEntries,
-  columnReopensList: false,
-  resetReopensList: true,
-  // the second column entry is selected before the first column comes
-  firstCategoryIndex: 1,
+const afterSale: CatalogueSliceOf<'AFTER_SALE'> = catalogueSlice(
+  'AFTER_SALE',
+  (state: AppState) => state.afterSale,
   // a sent complaint leaves the slice as it is
-  own: { [ActionTypes.AFTER_SALE_CREATE_COMPLAINT]: (state) => state },
-  slice: (state: AppState) => state.afterSale,
-});
+  { [ActionTypes.AFTER_SALE_CREATE_COMPLAINT]: (state) => state },
+);
 
 type Catalogue = CatalogueActionSet<typeof afterSale.types>;
 export type AfterSaleAction =
@@ -33,16 +27,7 @@ export type AfterSaleAction =
 
 export const initialAfterSaleState: () => AfterSaleState = afterSale.initialState;
 export const AfterSaleReducer = afterSale.reducer;
-
 /** What screens read of the slice. */
 export const afterSaleSelectors = afterSale.selectors;
-export const {
-  category: selectAfterSaleCategory,
-  categoryChild: selectAfterSaleCategoryChild,
-  list: selectAfterSaleList,
-  categoryIndex: selectAfterSaleCategoryIndex,
-  categoryChildIndex: selectAfterSaleCategoryChildIndex,
-  isLoadEnd: selectAfterSaleIsLoadEnd,
-} = afterSaleSelectors;
 
 export default AfterSaleReducer;

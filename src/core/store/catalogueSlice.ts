@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import type { ProductCategory, ProductRecord, ProductSubCategory } from '../records';
 import { ActionTypes } from './ActionTypes';
 import { indexField, listField, sliceActions } from './actionFields';
-import type { ProductStripEntry } from './categoryEntries';
+import { afterSalePseudoEntries, productPseudoEntries, type ProductStripEntry } from './categoryEntries';
 import { isListEnd } from './listEnd';
 import { mergeById } from './listMerge';
 import type { AppState } from './RootReducer';
@@ -114,15 +114,36 @@ function typeTable<N extends string>(types: readonly N[]): Record<N, true> {
 }
 
 /** One catalogue tab: the types of its actions and where it differs from the other. */
-export interface CatalogueTab<T extends CatalogueTypes = CatalogueTypes> {
+export interface CatalogueTab<T extends CatalogueTypes = CatalogueTypes> extends TabDifferences {
   types: T;
+}
+
+/** Where the two catalogue tabs differ. */
+interface TabDifferences {
   /** the pseudo entries in front of the service's categories */
   pseudoEntries(keyword: unknown, serverCount: number): ProductStripEntry[];
   /** a new column opens the list's paging again */
   columnReopensList: boolean;
   /** a reset opens the list's paging again */
   resetReopensList: boolean;
+  /** the column entry selected before the first column comes */
+  firstCategoryIndex: number;
 }
+
+const DIFFERENCES: Record<CataloguePrefix, TabDifferences> = {
+  PRODUCT: {
+    pseudoEntries: productPseudoEntries,
+    columnReopensList: true,
+    resetReopensList: false,
+    firstCategoryIndex: 0,
+  },
+  AFTER_SALE: {
+    pseudoEntries: afterSalePseudoEntries,
+    columnReopensList: false,
+    resetReopensList: true,
+    firstCategoryIndex: 1,
+  },
+};
 
 /** An empty tab with the column entry at `categoryIndex` selected. */
 function initialCatalogueState(categoryIndex: number): CatalogueState {
@@ -209,15 +230,8 @@ function catalogueSelectors(slice: (state: AppState) => CatalogueState): Catalog
   };
 }
 
-/** How a catalogue slice is made: where its tab differs from the other, and its own action types. */
-export interface CatalogueSliceOptions<O extends string> extends Omit<CatalogueTab, 'types'> {
-  /** the column entry selected before the first column comes */
-  firstCategoryIndex: number;
-  /** the slice's own types besides the catalogue's, each with what it does to the slice */
-  own: Record<O, (state: CatalogueState) => CatalogueState>;
-  /** where the slice stands in the store, for its selectors */
-  slice: (state: AppState) => CatalogueState;
-}
+/** The catalogue slice of the tab named by `P`. */
+export type CatalogueSliceOf<P extends CataloguePrefix> = CatalogueSlice<CatalogueTypesOf<P>>;
 
 /** A catalogue slice as the store and the screens take it. */
 export interface CatalogueSlice<T extends CatalogueTypes> {
@@ -234,10 +248,12 @@ export interface CatalogueSlice<T extends CatalogueTypes> {
  */
 export function catalogueSlice<P extends CataloguePrefix, O extends string>(
   prefix: P,
-  options: CatalogueSliceOptions<O>,
+  /** where the slice stands in the store, for its selectors */
+  slice: (state: AppState) => CatalogueState,
+  /** the slice's own types besides the catalogue's, each with what it does to the slice */
+  own: Record<O, (state: CatalogueState) => CatalogueState>,
 ): CatalogueSlice<CatalogueTypesOf<P>> {
-  const { firstCategoryIndex, own, slice, ...differences } = options;
-  const tab: CatalogueTab<CatalogueTypesOf<P>> = { types: catalogueTypes(prefix), ...differences };
+  const tab: CatalogueTab<CatalogueTypesOf<P>> = { types: catalogueTypes(prefix), ...DIFFERENCES[prefix] };
   type Action = CatalogueActionOf<CatalogueTypesOf<P>> | { type: O };
   const takes = sliceActions<Action>({
     ...typeTable(Object.values(tab.types) as Action['type'][]),
@@ -246,7 +262,7 @@ export function catalogueSlice<P extends CataloguePrefix, O extends string>(
   const ownOf = (type: string): ((state: CatalogueState) => CatalogueState) | undefined =>
     Object.prototype.hasOwnProperty.call(own, type) ? own[type as O] : undefined;
 
-  const initialState = (): CatalogueState => initialCatalogueState(firstCategoryIndex);
+  const initialState = (): CatalogueState => initialCatalogueState(tab.firstCategoryIndex);
 
   return {
     types: tab.types,

@@ -1,7 +1,8 @@
-// When a paged list has no further page to ask for.
+// The page size of the paged lists, and when such a list has no further page to ask for.
 const DEFAULT_PAGE_SIZE = 15;
 
-function pageSize(): number {
+/** How many rows a page adds: `_limit` when it is a positive whole number, else 15. */
+export function pageSize(): number {
   const limit = typeof _limit === 'number' ? _limit : DEFAULT_PAGE_SIZE;
   return Number.isInteger(limit) && limit > 0 ? limit : DEFAULT_PAGE_SIZE;
 }

@@ -1,6 +1,12 @@
 import type { ProductColumnEntry } from '../../core/store';
-import { moreRequest, type StripEntry, stripOf, stripRequest } from '../product/catalogueRequest';
-import { type AfterSaleRequest, entryRequest, focusRequest, initialRequest } from './afterSaleRequest';
+import {
+  focusRequest,
+  moreRequest,
+  type StripEntry,
+  stripOf,
+  stripRequest,
+} from '../../components/business/catalogueRequest';
+import { type AfterSaleRequest, entryRequest, initialRequest } from './afterSaleRequest';
 
 const SEARCH = { lang_category_name: 1, type: 'icon', index: -1 } as unknown as ProductColumnEntry;
 const DRILLS = {

@@ -3,7 +3,8 @@
 // the form body (see catalogueRequest).
 import type { ProductListRequest } from '../../core/models';
 import type { ProductColumnEntry } from '../../core/store';
-import { isPseudoEntry, pageSize, without } from '../product/catalogueRequest';
+import { isPseudoEntry, without } from '../../components/business/catalogueRequest';
+import { pageSize } from '../../core/store/listEnd';
 
 /** The column's search entry; -2 would be the complaint entry, which the slice never puts there. */
 export const SEARCH_INDEX = -1;
@@ -17,15 +18,6 @@ const ENTRY_FILTERS: readonly string[] = ['keyword', 'firstLevelCategoryId', 'se
 /** The request before any entry is chosen: `start`, `limit`, `countryArea`, `isHavingParts`, `language`. */
 export function initialRequest(language: number, countryArea: string): AfterSaleRequest {
   return { start: 0, limit: pageSize(), countryArea, isHavingParts: 0, language };
-}
-
-/** The request at a focus: the area and the language of that moment, every other field in place. */
-export function focusRequest(
-  base: AfterSaleRequest,
-  language: number,
-  countryArea: string,
-): AfterSaleRequest {
-  return { ...base, countryArea, isHavingParts: 0, language };
 }
 
 /**

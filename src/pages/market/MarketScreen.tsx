@@ -7,9 +7,11 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { MarketNavigation } from '../../components/business/MarketItem';
+import { rowKeyOf } from '../../components/business/CatalogueTab';
 import { CategoryTabLayout } from '../../components/business/CategoryTabLayout';
 import { CategoryTabList } from '../../components/business/CategoryTabList';
 import { useTabScroll } from '../../components/business/CategoryTabScroll';
+import { columnArrival } from '../../components/business/columnArrival';
 import { NewsNotify } from '../../components/business/NewsNotify';
 import { Tab } from '../../components/common/Tab';
 import { ActionCreators } from '../../core/actions';
@@ -48,9 +50,7 @@ function isRow(item: unknown): item is Row {
   return item !== null && typeof item === 'object' && !Array.isArray(item);
 }
 
-function rowKey(item: Row, index: number): string {
-  return `market-${isRow(item) ? shownText(item.id) : ''}-${index}`;
-}
+const rowKey = rowKeyOf('market');
 
 /** A `moments` parameter that names a category type; anything else names none. */
 function momentsOf(value: unknown): number | string | undefined {
@@ -145,17 +145,11 @@ export function MarketScreen({ navigation, route }: AppScreenProps<'market'>) {
 
         void dispatch(ActionCreators.omMarketCategoryRefresh(language));
         setCountPeriod(period);
-        const ticket = answers.begin('column');
         const column = { language, hasToken: signedIn, keyword: record.keyword, moments };
-        void dispatch(
-          loadColumn(column, (entries, chosen) => {
-            if (!ticket()) return;
-            const entry = entries[chosen];
-            // no entry at all: nothing to choose and nothing to load, so the wait ends here
-            if (entry === undefined) void dispatch(ActionCreators.onLoadSuccess());
-            else choose(entry, chosen, true);
-          }),
+        const onColumn = columnArrival(answers, dispatch, (entry: MarketColumnEntry, chosen) =>
+          choose(entry, chosen, true),
         );
+        void dispatch(loadColumn(column, onColumn));
         // leaving the tab stops the count refresh until the next reloading focus
         return () => setCountPeriod(null);
       },

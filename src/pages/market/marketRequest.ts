@@ -1,9 +1,11 @@
 // The market tab's article request and what its column entries mean. The request's field order is the
 // order of the form body: `language`, `start`, `limit`, then the one filter of the chosen entry.
+import { without } from '../../components/business/catalogueRequest';
 import { footOf as tabFootOf, type TabFoot } from '../../components/business/CategoryTabScroll';
 import type { ArticleListRequest } from '../../core/models';
 import type { MarketArticle, ServiceId, SupportType } from '../../core/records';
 import type { MarketColumnEntry, MarketStripEntry } from '../../core/store';
+import { pageSize } from '../../core/store/listEnd';
 import { shownText } from '../../core/utils/serviceValues';
 import { type FormRoute, supportKindOf } from '../support/supportKinds';
 
@@ -17,10 +19,6 @@ export const SUPPORT_ENTRY = 2;
 export const BRAND_ARTICLE_TITLE = 'Tolvex advertisements';
 
 const ENTRY_FILTERS = ['keyword', 'isClassic', 'isNew', 'marketCategoryId'] as const;
-
-export function pageSize(): number {
-  return Number.isInteger(_limit) && _limit > 0 ? _limit : 15;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -49,21 +47,13 @@ export function initialRequest(language: number): ArticleListRequest {
   return { language, start: 0, limit: pageSize() };
 }
 
-function without(request: ArticleListRequest): ArticleListRequest {
-  const kept: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(request)) {
-    if (!(ENTRY_FILTERS as readonly string[]).includes(name)) kept[name] = value;
-  }
-  return kept as ArticleListRequest;
-}
-
 /** The first page of a column entry: its own filter in place of the previous one's. */
 export function entryRequest(
   base: ArticleListRequest,
   entry: MarketColumnEntry,
   keyword: string,
 ): ArticleListRequest {
-  const request: ArticleListRequest = { ...without(base), limit: pageSize() };
+  const request: ArticleListRequest = { ...without(base, ENTRY_FILTERS), limit: pageSize() };
   const id = entryIdOf(entry);
   if (id !== undefined) return { ...request, marketCategoryId: id };
   if (!isPseudoEntry(entry)) return request;

@@ -2,7 +2,8 @@
 // The request's field order is the order of the form body (see catalogueRequest).
 import type { ProductListRequest } from '../../core/models';
 import type { ProductColumnEntry } from '../../core/store';
-import { isPseudoEntry, pageSize, without } from './catalogueRequest';
+import { isPseudoEntry, without } from '../../components/business/catalogueRequest';
+import { pageSize } from '../../core/store/listEnd';
 
 const ENTRY_FILTERS = ['keyword', 'isHot', 'isNew', 'firstLevelCategoryId', 'secondLevelCategoryId'] as const;
 

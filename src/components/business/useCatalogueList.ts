@@ -1,15 +1,13 @@
-// The paged list that the product and the after-sale tabs share: its request (which lives as long as
-// the screen, not in the store), its scroll state, one more page when its end comes near, a strip
-// entry's first page, the pull, and the column's arrival on a reloading focus.
+// The paged list of a catalogue tab: its request (which lives as long as the screen, not in the
+// store), its scroll state, one more page when its end comes near, a strip entry's first page and the
+// pull.
 import { type RefObject, useCallback, useMemo, useRef } from 'react';
 
-import { useTabScroll } from '../../components/business/CategoryTabScroll';
-import { ActionCreators } from '../../core/actions';
-import type { LatestAnswers } from '../../core/hooks';
 import type { ProductListRequest } from '../../core/models';
 import type { ProductRecord } from '../../core/records';
-import { type AppThunk, type ProductColumnEntry, useAppDispatch } from '../../core/store';
+import { type AppThunk, useAppDispatch } from '../../core/store';
 import { areaOf, moreRequest, type StripEntry, stripRequest } from './catalogueRequest';
+import { useTabScroll } from './CategoryTabScroll';
 
 interface ListState {
   lang: number;
@@ -77,23 +75,4 @@ export function useCatalogueList<R extends ProductListRequest>(
   );
 
   return { scroll, list };
-}
-
-/**
- * What the column's arrival does on a reloading focus: the first entry is chosen, although it is
- * selected already; with no entry nothing is chosen or loaded, so the wait ends here. An arrival
- * after a newer focus or after the screen has gone is dropped.
- */
-export function columnArrival(
-  answers: LatestAnswers,
-  dispatch: ReturnType<typeof useAppDispatch>,
-  choose: (entry: ProductColumnEntry) => void,
-): (entries: ProductColumnEntry[]) => void {
-  const ticket = answers.begin('column');
-  return (entries) => {
-    if (!ticket()) return;
-    const first = entries[0];
-    if (first === undefined) void dispatch(ActionCreators.onLoadSuccess());
-    else choose(first);
-  };
 }

@@ -1,10 +1,11 @@
-// What the product and the after-sale tabs' list requests share: the page size, the area, the column's
-// pseudo entries, a strip entry's and one more page's request, and the strip of a category. The
+// What the category tabs' list requests share: the page size, the area, the column's pseudo entries,
+// a focus's, a strip entry's and one more page's request, and the strip of a category. The
 // request's field order is the order of the form body, so every change keeps the fields it does not
 // touch where they stand.
 import type { ProductListRequest } from '../../core/models';
 import type { ProductCategory, ProductSubCategory } from '../../core/records';
 import type { ProductColumnEntry, ProductStripEntry } from '../../core/store';
+import { pageSize } from '../../core/store/listEnd';
 import { recordsOf } from '../../core/utils/serviceValues';
 
 /** "All": the strip's lead entry, every sub-category of the chosen category. */
@@ -12,10 +13,6 @@ const ALL_KEY = 50091;
 
 /** The strip's lead entry has no id: choosing it sends no sub-category. */
 export type StripEntry = ProductSubCategory | { lang_category_name: string; index: -1 };
-
-export function pageSize(): number {
-  return Number.isInteger(_limit) && _limit > 0 ? _limit : 15;
-}
 
 /** The area the request is for: the one held in the memory cache, "A" while none is held. */
 export function areaOf(cached: unknown): string {
@@ -32,12 +29,21 @@ export function isPseudoEntry(entry: unknown): entry is ProductStripEntry {
 }
 
 /** The request without `fields`, every other field in its place. */
-export function without<R extends ProductListRequest>(request: R, fields: readonly string[]): R {
+export function without<R extends object>(request: R, fields: readonly string[]): R {
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(request)) {
     if (!fields.includes(name)) kept[name] = value;
   }
   return kept as R;
+}
+
+/** The request at a focus: the area and the language of that moment, every other field in place. */
+export function focusRequest<R extends ProductListRequest>(
+  base: R,
+  language: number,
+  countryArea: string,
+): R {
+  return { ...base, countryArea, language };
 }
 
 /** The first page of a strip entry; "All" sends no sub-category. */
