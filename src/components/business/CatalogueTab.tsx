@@ -23,11 +23,10 @@ import {
   useAppSelector,
 } from '../../core/store';
 import type { CatalogueSelectors } from '../../core/store/catalogueSlice';
-import { shownText } from '../../core/utils/serviceValues';
 import { type CatalogueCreators, catalogueLoads } from './catalogueLoads';
 import { areaOf, type StripEntry, stripOf } from './catalogueRequest';
 import { CategoryTabLayout } from './CategoryTabLayout';
-import { CategoryTabList } from './CategoryTabList';
+import { CategoryTabList, rowKeyOf } from './CategoryTabList';
 import { footOf } from './CategoryTabScroll';
 import { columnArrival } from './columnArrival';
 import { useCatalogueList } from './useCatalogueList';
@@ -98,12 +97,6 @@ export interface CatalogueTabKind<R extends ProductListRequest> {
 
 function isProduct(item: unknown): item is ProductRecord {
   return item !== null && typeof item === 'object' && !Array.isArray(item);
-}
-
-/** A list row's key: the tab's prefix, the row's id when it is one, and its place. */
-export function rowKeyOf(idPrefix: string) {
-  return (item: unknown, index: number): string =>
-    `${idPrefix}-${isProduct(item) ? shownText(item.id) : ''}-${index}`;
 }
 
 export interface CatalogueTabProps<R extends ProductListRequest> {

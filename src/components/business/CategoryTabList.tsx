@@ -6,11 +6,20 @@ import React, { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Flist, type FlistProps } from '../common/Flist';
+import { shownText } from '../../core/utils/serviceValues';
 import { CategoryTabCell } from './CategoryTabCell';
 import type { TabFoot, TabScroll } from './CategoryTabScroll';
 
 /** "End" */
 const END_KEY = 50172;
+
+/** A row's key: the tab's prefix, the row's id when it is one, and its place. */
+export function rowKeyOf(idPrefix: string) {
+  return (item: unknown, index: number): string => {
+    const id = item !== null && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
+    return `${idPrefix}-${shownText(id)}-${index}`;
+  };
+}
 
 export interface CategoryTabListProps<T> {
   /** the test ids: `<idPrefix>-list`, `-end`, `-more` */

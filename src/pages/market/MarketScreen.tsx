@@ -7,9 +7,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { MarketNavigation } from '../../components/business/MarketItem';
-import { rowKeyOf } from '../../components/business/CatalogueTab';
 import { CategoryTabLayout } from '../../components/business/CategoryTabLayout';
-import { CategoryTabList } from '../../components/business/CategoryTabList';
+import { CategoryTabList, rowKeyOf } from '../../components/business/CategoryTabList';
 import { useTabScroll } from '../../components/business/CategoryTabScroll';
 import { columnArrival } from '../../components/business/columnArrival';
 import { NewsNotify } from '../../components/business/NewsNotify';
