@@ -191,6 +191,19 @@ describe('CountryCode', () => {
     expect(shown()).toEqual(['(+86)China', '(+34)Spain']);
   });
 
+  // the owner's language may be newer than the app's: its table can still be loading
+  it.each<[string, unknown, number]>([
+    ['a language number', 3, 3],
+    ['a language number as text', '6', 6],
+    ['no language', undefined, 5],
+    ['a value that is no language', 'x', 5],
+    ['a number outside the languages', 9, 5],
+  ])('given %s, asks for the list in that language or else the current one', async (_name, lang, asked) => {
+    I18n.locale = 'es';
+    await mount({ lang });
+    expect(jest.mocked(userModel.onListCountry).mock.calls).toEqual([[asked]]);
+  });
+
   it.each([
     ['+3', ['(+34)Spain']],
     ['CHI', ['(+86)China']],
@@ -253,6 +266,7 @@ describe('CountryCode', () => {
     view.rerender(<CountryCode visible onOk={onOk} lang={2} />);
     view.rerender(<CountryCode visible onOk={onOk} lang={3} />);
     await settle();
+    expect(jest.mocked(userModel.onListCountry).mock.calls).toEqual([[1], [2], [3]]);
     expect(screen.getByText('(+33)France')).toBeTruthy();
 
     await act(async () => answerOld(answer([CHINA])));

@@ -8,6 +8,7 @@ import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import type { CountryCodeOption } from '../../core/records';
 import { shownText } from '../../core/utils/serviceValues';
+import { languageNumber } from '../../i18n/languages';
 import { Flist, Input, ModalAlert } from '../common';
 import { entriesOf } from './choiceValues';
 import { shades } from '../../core/setup/shades';
@@ -24,7 +25,10 @@ export interface CountryCodeProps {
   onOk?: (code: string, entry: CountryCodeOption | undefined) => void;
   /** a tap on the dim layer; without it the tap does nothing */
   onClose?: () => void;
-  /** any value; a change reloads the list */
+  /**
+   * any value; a change reloads the list. A language number is the language asked in: the owner may
+   * hear of a new language before the app has switched to it.
+   */
   lang?: unknown;
   ref?: Ref<CountryCodeHandle>;
 }
@@ -75,7 +79,7 @@ export function CountryCode({ visible = false, onOk, onClose, lang, ref }: Count
   // each `lang` asks again; an older request that answers late is dropped
   useEffect(() => {
     void answers.run(
-      userModel.onListCountry(_lang()).catch(() => undefined),
+      userModel.onListCountry(languageNumber(lang) ?? _lang()).catch(() => undefined),
       (answer) => {
         if (answer) setAll(entriesOf<CountryCodeOption>(answer.info));
       },
