@@ -103,7 +103,7 @@ function runRow(row: Row): void {
       if (road.operations.length > 0) await received(app, road.operations[0]);
       if (row.standsMs) await app.page.waitForTimeout(row.standsMs);
       if (row.leave) await road.leave?.(app);
-      await holdsUp(app, row.maskLimit);
+      await holdsUp(app, row.maskLimit, row.spinnerStays);
       // after a success the send screen goes on by itself
       if (row.sentIds && !row.leave) {
         await (road.afterSend ?? (() => app.send.el.screen.waitFor({ state: 'detached' })))(app);

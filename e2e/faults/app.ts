@@ -85,15 +85,19 @@ const TRACES_OF_DATA_SCRIPTS = `(() => {
 
 /**
  * What every row holds once the fault has played out: the masked wait, the splash cover and every
- * spinner gone (within `maskLimit`), no uncaught error, no screen that threw (its boundary's notice
+ * spinner gone (within `maskLimit`) but the one of `spinnerStays` (a test id), which a screen keeps
+ * by design until its data has come, no uncaught error, no screen that threw (its boundary's notice
  * in its place), and nothing of the data run or built as markup.
  */
-export async function holdsUp(app: RoadApp, maskLimit = 10_000): Promise<void> {
+export async function holdsUp(app: RoadApp, maskLimit = 10_000, spinnerStays?: string): Promise<void> {
   const { page } = app;
   await app.toasts.noMaskedWait(maskLimit);
   await page.locator('#app-splash').waitFor({ state: 'detached', timeout: maskLimit });
   await page.waitForTimeout(SETTLE_MS);
-  await page.locator('[role="progressbar"]').filter({ visible: true }).first().waitFor({
+  const spinners = spinnerStays
+    ? `[role="progressbar"]:not([data-testid="${spinnerStays}"])`
+    : '[role="progressbar"]';
+  await page.locator(spinners).filter({ visible: true }).first().waitFor({
     state: 'hidden',
     timeout: maskLimit,
   });

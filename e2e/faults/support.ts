@@ -81,6 +81,17 @@ const giftsRoad = screenRoad({
   },
 });
 
+/** Without its gift list the form waits on: its spinner stays, with nothing to apply for. */
+const giftListAwaited = (row: Row): Row => ({
+  ...row,
+  spinnerStays: 'gift-loading',
+  async shows(app) {
+    const form = new GiftForm(app.page);
+    await form.loading.waitFor({ state: 'visible' });
+    expect(await form.el.apply.count()).toBe(0);
+  },
+});
+
 const SUBMIT = 'applySupport/giftApplySubmit';
 
 /** A cap counted and the application sent. */
@@ -233,16 +244,16 @@ const budgetApplicationRoad = applicationRoad(
 );
 
 export const slowRows: Row[] = [
-  noAnswerRow(giftsRoad),
+  giftListAwaited(noAnswerRow(giftsRoad)),
   noAnswerRow(giftApplicationRoad),
   noAnswerRow(otherApplicationRoad),
   noAnswerRow(budgetApplicationRoad),
 ];
 
 export const rows: Row[] = [
+  ...serviceRows(giftsRoad).map((row) => (row.leave ? row : giftListAwaited(row))),
   ...[
     kindsRoad,
-    giftsRoad,
     giftApplicationRoad,
     applicationsRoad,
     detailRoad,

@@ -50,6 +50,8 @@ export interface Row {
   sentIds?: number[];
   /** what must show afterwards, drawn as text */
   shows?: (app: RoadApp) => Promise<void>;
+  /** the test id of a spinner that the screen keeps by design after this fault (until its data comes) */
+  spinnerStays?: string;
   timeout?: number;
 }
 

@@ -142,6 +142,11 @@ export class GiftForm extends SupportForm {
     return byTestId(this.el.screen, `gift-row-${index}`);
   }
 
+  /** The spinner that stands until the gift list has come. */
+  get loading() {
+    return byTestId(this.el.screen, 'gift-loading');
+  }
+
   /** The gift names, in order. */
   names(): Promise<string[]> {
     return this.el.screen

@@ -1,9 +1,22 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { eachScreenTest, failed, holdAnswers, success } from '../pages.testkit';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { openRouteFromRoot } from '../../core/navigation/openRoute';
+import type { ResponseEnvelope } from '../../core/records';
+import {
+  DEMO_USER,
+  eachBackKey,
+  eachScreenTest,
+  failed,
+  holdAnswers,
+  renderApp,
+  settle,
+  success,
+} from '../pages.testkit';
 import { GiftScreen } from './GiftScreen';
 import {
   apply,
+  t,
   expectRefused,
   countUp,
   fieldsSent,
@@ -29,8 +42,9 @@ const GIFTS = [
 
 const service = eachScreenTest({
   rules: { [LIST]: success(GIFTS), [SUBMIT]: success({ id: 77 }) },
-  stored: { token: 'demo-token-25' },
+  stored: { token: 'demo-token-25', user: DEMO_USER },
 });
+const backKey = eachBackKey();
 
 async function openGift() {
   const view = mountScreen('gift', GiftScreen, { name: 'Gifts' });
@@ -58,6 +72,41 @@ describe('the gift list', () => {
     await openGift();
     press('gift-open-1');
     expect(screen.getByTestId('image-show-0')).toBeTruthy();
+  });
+});
+
+describe('a gift list that does not come, in the app', () => {
+  const leaveBy = {
+    'the back key': () => backKey.press(),
+    'the header': () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!),
+  };
+
+  it.each<[string, keyof typeof leaveBy, ResponseEnvelope | 'network']>([
+    ['a failed envelope', 'the back key', failed('1002')],
+    ['a failed envelope', 'the header', failed('1002')],
+    ['a network error', 'the back key', 'network'],
+    ['a network error', 'the header', 'network'],
+  ])('%s keeps the spinner with no form; %s still leaves', async (_fault, how, answer) => {
+    service.answer(LIST, answer);
+    await renderApp();
+    act(() => {
+      openRouteFromRoot('gift', { name: 'Gifts' });
+    });
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('gift');
+    expect(fieldsSent(service, LIST)).toHaveLength(1);
+    // long after the answer: still waiting, nothing to apply with
+    await settle(3, 1000);
+    expect(screen.getByTestId('gift-loading')).toBeTruthy();
+    expect(screen.queryByTestId('support-apply')).toBeNull();
+    expect(screen.queryByTestId('gift-row-0')).toBeNull();
+    expect(screen.queryByText(t(1045))).toBeNull();
+
+    act(() => {
+      leaveBy[how]();
+    });
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('land');
   });
 });
 

@@ -55,8 +55,11 @@ export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
   useEffect(() => {
     void answers.run(
       supportModel.onListGift({ language }),
-      // a failed look-up ends the wait too: the form shows without gifts, and Apply says none is counted
-      (answer) => setList(answer ? giftEntries(answer.info) : []),
+      // only an answer ends the wait: an empty form after a failed look-up would read as "no gifts";
+      // the header and the back key still leave
+      (answer) => {
+        if (answer) setList(giftEntries(answer.info));
+      },
       'gifts',
     );
   }, [answers, language]);
