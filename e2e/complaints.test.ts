@@ -1,6 +1,6 @@
 // The business customers, the Excel export and the product complaint in Chromium, against the service
 // double: the customers list and the way to a customer's applications; an export order that posts
-// the kinds in the order they were ticked and shows its notice; a complaint whose serial-number
+// the kinds in the order they were ticked and the address as typed, and shows its notice; a complaint whose serial-number
 // picture is taken with the browser's (fake) camera and uploaded, sent, and then found among the
 // dealer's complaints with its detail.
 import { BULK_DEALER } from './fixtures/catalogue';
@@ -83,6 +83,41 @@ describe('the Excel export', () => {
     await app.page.getByText('Please enter your email', { exact: true }).waitFor({ state: 'visible' });
     expect(sent(h.service, 'intention/exportToEmail')).toEqual([]);
   });
+
+  // the address field asks for the e-mail keyboard but is a text field: a browser's e-mail field
+  // would trim what was typed
+  const ADDRESSES: [road: string, typed: string, refusal?: string][] = [
+    ['an address with blanks around it goes exactly as typed', '  a@b.io  '],
+    ['an address without the form of one is refused with text 1065', ' a@b ', 'Incorrect email format!'],
+  ];
+  for (const [road, typed, refusal] of ADDRESSES) {
+    appTest(road, async (h) => {
+      const app = await startSignedIn(h, { user: DEALER });
+      await app.hooks.open('toExcel');
+      const excel = new ToExcelScreen(app.page);
+      await excel.waitUntilShown();
+      await excel.kind(0).click();
+      await excel.order(typed);
+      if (refusal) {
+        // the dialog stays open with the address as typed, on a text field with the e-mail keyboard
+        await app.page.getByText(refusal, { exact: true }).waitFor({ state: 'visible' });
+        expect(await excel.el.email.inputValue()).toBe(typed);
+        const kind = await excel.el.email.evaluate((field) => [
+          field.getAttribute('inputmode'),
+          field.getAttribute('type'),
+        ]);
+        expect(kind).toEqual(['email', null]);
+        expect(sent(h.service, 'intention/exportToEmail')).toEqual([]);
+        return;
+      }
+      const [order] = await until(
+        'the export order',
+        () => sent(h.service, 'intention/exportToEmail'),
+        (requests) => requests.length === 1,
+      );
+      expect(order.fields?.find(([name]) => name === 'email')).toEqual(['email', typed]);
+    });
+  }
 
   appTest('a failed order takes the cover away at once and keeps the ticks', async (h) => {
     h.service.setRule('intention/exportToEmail', Rules.failed('1059'));

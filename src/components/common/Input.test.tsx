@@ -52,5 +52,16 @@ describe('Input', () => {
     render(<Input ref={ref} testID="field" />);
     expect(ref.current).toBeInstanceOf(TextInput);
     expect(typeof ref.current?.focus).toBe('function');
+    const onRef = jest.fn();
+    render(<Input ref={onRef} testID="other" />);
+    expect(onRef).toHaveBeenLastCalledWith(expect.any(TextInput));
   });
+
+  it.each(['email-address', 'phone-pad', 'number-pad', undefined] as const)(
+    'on a phone asks for the keyboard %p itself',
+    (keyboardType) => {
+      render(<Input keyboardType={keyboardType} testID="field" />);
+      expect(field().props.keyboardType).toBe(keyboardType);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 // The single-line text field of the forms, on the dark gradient with an accent border.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type Ref } from 'react';
+import React, { type Ref, useCallback } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { DARK_GRADIENT, LEFT_EDGE, RIGHT_EDGE } from './darkGradient';
+import { keyboardHint } from '../../core/platform/keyboardHint';
 import { shades } from '../../core/setup/shades';
 
 export type InputSize = 'default' | 'sm' | 'mid' | 'long';
@@ -42,8 +43,19 @@ export function Input({
   areaInput,
   children,
   ref,
+  keyboardType,
   ...fieldProps
 }: InputProps) {
+  const hint = keyboardHint(keyboardType);
+  const { onField } = hint;
+  const setField = useCallback(
+    (field: TextInput | null) => {
+      onField?.(field);
+      if (typeof ref === 'function') ref(field);
+      else if (ref) ref.current = field;
+    },
+    [ref, onField],
+  );
   const width = WIDTHS[size] ?? WIDTHS.default!;
   const {
     color = shades.white,
@@ -54,7 +66,7 @@ export function Input({
   return (
     <LinearGradient colors={DARK_GRADIENT} start={LEFT_EDGE} end={RIGHT_EDGE} style={[styles.box, boxStyle]}>
       <TextInput
-        ref={ref}
+        ref={setField}
         style={[styles.field, { color }, fontSize !== undefined && { fontSize }]}
         placeholderTextColor={shades.hint}
         underlineColorAndroid="transparent"
@@ -64,6 +76,7 @@ export function Input({
         multiline={false}
         editable
         textAlignVertical="center"
+        keyboardType={hint.keyboardType}
         {...fieldProps}
       />
       {children}
