@@ -1,8 +1,8 @@
 // The business customers, the Excel export and the product complaint in Chromium, against the service
 // double: the customers list and the way to a customer's applications; an export order that posts
-// the kinds in the order they were ticked and the address as typed, and shows its notice; a complaint whose serial-number
-// picture is taken with the browser's (fake) camera and uploaded, sent, and then found among the
-// dealer's complaints with its detail.
+// the kinds in the order they were ticked and the address as typed, and shows its notice; a
+// complaint whose serial-number picture is taken with the browser's (fake) camera and uploaded,
+// sent, and then found among the dealer's complaints with its detail.
 import { BULK_DEALER } from './fixtures/catalogue';
 import { registerHarness } from './harness';
 import { BusinessScreen } from './screens/business';
