@@ -45,7 +45,15 @@ function Head({ head, active, look }: { head: TabHead; active: boolean; look: He
   const { iconKey = 'icon', labelKey = 'label', labelStyle, activeLabelStyle, iconStyle } = look;
   if (typeof head === 'string') {
     if (head === '') return null;
-    return <Text style={[styles.label, labelStyle, active && activeLabelStyle]}>{head}</Text>;
+    return (
+      <Text
+        numberOfLines={HEAD_LINES}
+        ellipsizeMode="tail"
+        style={[styles.label, labelStyle, active && activeLabelStyle]}
+      >
+        {head}
+      </Text>
+    );
   }
   if (typeof head === 'function') return <>{head()}</>;
   if (head !== null && typeof head === 'object') {
@@ -55,7 +63,13 @@ function Head({ head, active, look }: { head: TabHead; active: boolean; look: He
       <View style={styles.record}>
         {icon ? <Image source={icon} resizeMode="contain" style={iconStyle} /> : null}
         {label !== '' ? (
-          <Text style={[styles.recordLabel, labelStyle, active && activeLabelStyle]}>{label}</Text>
+          <Text
+            numberOfLines={HEAD_LINES}
+            ellipsizeMode="tail"
+            style={[styles.recordLabel, labelStyle, active && activeLabelStyle]}
+          >
+            {label}
+          </Text>
         ) : null}
       </View>
     );
@@ -120,12 +134,23 @@ function wholeIndex(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
+/** A head's label keeps to the lines its cell has room for, however long the service's text. */
+const HEAD_LINES = 2;
+
 const styles = StyleSheet.create({
   head: { height: 40, flexDirection: 'row' },
-  item: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // the cells share the width whatever their labels hold
+  item: {
+    flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   itemActive: { backgroundColor: 'rgba(255,255,255,.2)' },
   label: { color: shades.white },
-  record: { paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  record: { maxWidth: '100%', paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   recordLabel: { textAlign: 'center' },
 });
 

@@ -149,7 +149,13 @@ export function AfterSaleDetailScreen({ navigation, route }: AppScreenProps<'aft
         ) : null}
       </View>
       <View style={styles.bar}>
-        <ServiceText testID="exploded-view-number" value={productInfo.product_no} style={styles.number} />
+        <ServiceText
+          testID="exploded-view-number"
+          value={productInfo.product_no}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.number}
+        />
         <Button type="border" testID="exploded-view-parts-list" onPress={screen.onPartsList}>
           {I18n.t(PARTS_LIST_KEY)}
         </Button>
@@ -197,5 +203,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: shades.partsPanel,
   },
-  number: { flex: 1, marginRight: 8, color: _color.base, fontSize: 16, fontWeight: 'bold' },
+  // a number of any length keeps to its one line and leaves the button its room
+  number: { flex: 1, minWidth: 0, marginRight: 8, color: _color.base, fontSize: 16, fontWeight: 'bold' },
 });
