@@ -1,12 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load by require */
+import { fileTransfer } from '../../core/platform/fileTransfer';
+import { mediaLibrary } from '../../core/platform/mediaLibrary';
 import { ODD_VALUES } from '../common/oddValues.testkit';
 import {
   barPaths,
+  downloadToLibrary,
   encodeAddress,
   mediaPath,
   pictureAddress,
   pictureEnding,
   safeFileName,
 } from './mediaDownload';
+
+jest.mock('../../core/platform/fileTransfer', () => require('../../core/platform/fileTransfer.fake'));
+jest.mock('../../core/platform/mediaLibrary', () => require('../../core/platform/mediaLibrary.fake'));
 
 describe('file names from service texts', () => {
   it.each<[unknown, string]>([
@@ -90,5 +97,34 @@ describe('the picture to download', () => {
   it('paths joined by bars lose their empty pieces', () => {
     expect(barPaths('|a||b|')).toEqual(['a', 'b']);
     expect(barPaths(null)).toEqual([]);
+  });
+});
+
+describe('a download that never ends', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('is aborted at the long limit and saves nothing', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    // like the adapters: an abort closes the transfer, which gives null
+    jest.spyOn(fileTransfer, 'download').mockImplementation((_url, _target, options) => {
+      signal = options?.signal;
+      return new Promise((resolve) => signal?.addEventListener('abort', () => resolve(null)));
+    });
+    const save = jest.spyOn(mediaLibrary, 'saveToLibrary');
+    const done = downloadToLibrary(
+      'http://m.test/clip.mp4',
+      { folder: 'documents', fileName: 'clip.mp4' },
+      { success: 1050, failure: 1070 },
+    );
+    await jest.advanceTimersByTimeAsync(119_000);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(signal?.aborted).toBe(true);
+    await done;
+    expect(save).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 // Downloads of product and article media into the photo library: the file name, the address of the
 // picture to fetch, and the chain of fetching, saving and telling the user.
+import { DEFAULT_LIMITS } from '../../core/http/HttpClient';
+import { requestEnd } from '../../core/http/requestEnd';
 import { fileTransfer } from '../../core/platform/fileTransfer';
 import type { DownloadTarget } from '../../core/platform/fileTransfer.types';
 import { mediaLibrary } from '../../core/platform/mediaLibrary';
@@ -82,14 +84,17 @@ export function mayDownload(): Promise<boolean> {
 
 /**
  * Fetches `url` into the target and saves the file into the photo library. A failed transfer (or
- * any answer but HTTP 200) ends silently; the save's outcome is told by a toast.
+ * any answer but HTTP 200) ends silently, and so does one aborted at the client's long limit; the
+ * save's outcome is told by a toast.
  */
 export async function downloadToLibrary(
   url: string,
   target: DownloadTarget,
   texts: SaveTexts,
 ): Promise<void> {
-  const file = await fileTransfer.download(url, target);
+  const end = requestEnd(DEFAULT_LIMITS.long);
+  const file = await fileTransfer.download(url, target, { signal: end.signal }).catch(() => null);
+  end.done();
   if (file === null) return;
   const saved = await mediaLibrary.saveToLibrary(file);
   tell(saved ? texts.success : texts.failure, texts.seconds);

@@ -9,6 +9,7 @@ import { Toast } from '../platform/toast';
 import type { ResponseEnvelope } from '../records';
 import { store } from '../storage';
 import { formText, type FormFields } from './formText';
+import { requestEnd } from './requestEnd';
 
 /** Request headers as the caller hands them over (the JSON call). */
 export type RequestHeaders = Readonly<Record<string, string>>;
@@ -193,16 +194,15 @@ export class HttpClient {
 
   /** Sends one request with a time limit; undefined on a network failure or when the limit passes. */
   private async exchange(address: string, init: RequestInit, limitMs: number): Promise<Exchange | undefined> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), limitMs);
+    const end = requestEnd(limitMs);
     try {
-      const response = this.checkStatus(await fetch(address, { ...init, signal: controller.signal }));
+      const response = this.checkStatus(await fetch(address, { ...init, signal: end.signal }));
       const text = await response.text();
       return { status: response.status, envelope: parseEnvelope(text) };
     } catch {
       return undefined;
     } finally {
-      clearTimeout(timer);
+      end.done();
     }
   }
 

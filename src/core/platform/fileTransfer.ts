@@ -1,6 +1,8 @@
-// Downloads into the documents folder or the cache, and multipart uploads, on the phone.
+// Downloads into the documents folder or the cache, and multipart uploads, on the phone. A fired
+// signal cancels the transfer's task, which closes its connection.
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { whenAborted } from '../http/requestEnd';
 import type { FileTransferAdapter, FormPart } from './fileTransfer.types';
 
 export type * from './fileTransfer.types';
@@ -14,6 +16,26 @@ function freshName(extension: string): string {
   return `transfer-${Date.now()}-${fresh}.${extension}`;
 }
 
+/**
+ * Runs a cancellable task until it ends or `signal` fires; a fired signal cancels the task and gives
+ * undefined at once, whatever the task still reports.
+ */
+async function runUntilAborted<T>(
+  task: { cancelAsync(): Promise<void> },
+  run: () => Promise<T>,
+  signal: AbortSignal | undefined,
+): Promise<T | undefined> {
+  if (!signal) return run();
+  if (signal.aborted) return undefined;
+  const cancel = () => void task.cancelAsync().catch(() => undefined);
+  signal.addEventListener('abort', cancel, { once: true });
+  try {
+    return await Promise.race([run(), whenAborted(signal, undefined)]);
+  } finally {
+    signal.removeEventListener('abort', cancel);
+  }
+}
+
 async function discard(uri: string): Promise<void> {
   try {
     await FileSystem.deleteAsync(uri, { idempotent: true });
@@ -23,14 +45,15 @@ async function discard(uri: string): Promise<void> {
 }
 
 export const fileTransfer: FileTransferAdapter = {
-  async download(url, target) {
+  async download(url, target, { signal } = {}) {
     const folder = target.folder === 'documents' ? FileSystem.documentDirectory : FileSystem.cacheDirectory;
     if (!folder) return null;
     const name = target.folder === 'documents' ? target.fileName : freshName(target.extension);
     const fileUri = folder + name;
     try {
-      const result = await FileSystem.downloadAsync(url, fileUri);
-      if (result.status === HTTP_OK) return result.uri;
+      const task = FileSystem.createDownloadResumable(url, fileUri);
+      const result = await runUntilAborted(task, () => task.downloadAsync(), signal);
+      if (result?.status === HTTP_OK) return result.uri;
     } catch {
       // a network failure is no file either
     }
@@ -48,7 +71,7 @@ export const fileTransfer: FileTransferAdapter = {
     return form;
   },
 
-  async upload(url, file, { headers, onProgress } = {}) {
+  async upload(url, file, { headers, onProgress, signal } = {}) {
     const folder = FileSystem.cacheDirectory;
     if (!folder) return null;
     // the service takes the file name from the file itself: send a copy under the wanted name
@@ -72,7 +95,7 @@ export const fileTransfer: FileTransferAdapter = {
             onProgress?.(progress.totalBytesSent / progress.totalBytesExpectedToSend);
         },
       );
-      const result = await task.uploadAsync();
+      const result = await runUntilAborted(task, () => task.uploadAsync(), signal);
       return result ? { status: result.status, body: result.body } : null;
     } catch {
       return null;

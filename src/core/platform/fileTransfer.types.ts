@@ -23,7 +23,12 @@ export interface UploadFile {
   mimeType: string;
 }
 
-export interface UploadOptions {
+/** What ends a transfer early: once the signal fires, the connection closes and the transfer gives null. */
+export interface TransferOptions {
+  signal?: AbortSignal;
+}
+
+export interface UploadOptions extends TransferOptions {
   headers?: Record<string, string>;
   /** the share of the body sent so far, 0 to 1 */
   onProgress?: (sent: number) => void;
@@ -39,7 +44,7 @@ export interface FileTransferAdapter {
    * Fetches `url` with GET. The address of the stored file, or null when the answer was not
    * HTTP 200 or the transfer failed: an error page never counts as the file.
    */
-  download(url: string, target: DownloadTarget): Promise<string | null>;
+  download(url: string, target: DownloadTarget, options?: TransferOptions): Promise<string | null>;
   /** A multipart body of the parts, in order, that the platform's network stack can send. */
   multipartForm(parts: readonly FormPart[]): Promise<FormData>;
   /** A multipart POST of one file with progress; null when the transfer failed. */

@@ -1,5 +1,6 @@
 // In the browser a download is a fetch into memory handed to the browser as a download link, and an
-// upload is an XMLHttpRequest, whose upload events give the progress.
+// upload is an XMLHttpRequest, whose upload events give the progress. A fired signal aborts either,
+// which closes its connection.
 import type { FileTransferAdapter, FormPart } from './fileTransfer.types';
 
 export type * from './fileTransfer.types';
@@ -46,9 +47,9 @@ async function readFile(uri: string): Promise<Blob> {
 }
 
 export const fileTransfer: FileTransferAdapter = {
-  async download(url, target) {
+  async download(url, target, { signal } = {}) {
     try {
-      const response = await fetch(url, { method: 'GET' });
+      const response = await fetch(url, { method: 'GET', signal });
       if (response.status !== HTTP_OK) return null;
       const blob = await response.blob();
       const name = target.folder === 'documents' ? target.fileName : `download.${target.extension}`;
@@ -71,7 +72,7 @@ export const fileTransfer: FileTransferAdapter = {
     return form;
   },
 
-  async upload(url, file, { headers = {}, onProgress } = {}) {
+  async upload(url, file, { headers = {}, onProgress, signal } = {}) {
     let body: FormData;
     try {
       body = new FormData();
@@ -79,8 +80,12 @@ export const fileTransfer: FileTransferAdapter = {
     } catch {
       return null;
     }
+    if (signal?.aborted) return null;
     return new Promise((resolve) => {
       const request = new XMLHttpRequest();
+      const stop = () => request.abort();
+      signal?.addEventListener('abort', stop, { once: true });
+      request.onloadend = () => signal?.removeEventListener('abort', stop);
       request.open('POST', url);
       for (const [name, value] of Object.entries(headers)) {
         // the browser writes the multipart type itself, with the boundary it chose

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { quietExpectedWarnings } from '../../core/navigation/navigation.testkit';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { camera } from '../../core/platform/camera.fake';
 import { imagePicker } from '../../core/platform/imagePicker.fake';
 import { mountedSurfaces, resetFakeVideo } from '../../core/platform/video.fake';
@@ -166,19 +167,44 @@ describe('an upload that hands nothing over', () => {
     },
   );
 
-  it('an upload that never ends lets go of the overlay after the long limit', async () => {
+  it('an upload that never ends is aborted at the long limit and lets go of the overlay', async () => {
     uploads.answer = 'hold';
     await openCamera('serialnoPic');
     await press('camera-shutter');
     await press('camera-confirm');
     await wait(119_000);
     expect(has('camera-uploading')).toBe(true);
+    expect(uploads.aborted).toBe(0);
     await wait(1_000);
     await settle(1);
+    expect(uploads.aborted).toBe(1);
     expect([has('camera-uploading'), has('camera-confirm')]).toEqual([false, true]);
-    // the late answer is dropped
+    // nothing comes of an answer after the abort
     await uploads.release(uploaded('/upload/late.jpg'));
     expect(current().name).toBe('video');
+  });
+
+  it('an upload that ends in time is not aborted later', async () => {
+    uploads.answer = 'hold';
+    await openCamera('serialnoPic');
+    await press('camera-shutter');
+    await press('camera-confirm');
+    await uploads.release(failedUpload('1002'));
+    await wait(125_000);
+    expect(uploads.aborted).toBe(0);
+  });
+
+  it('leaving the camera while an upload runs aborts it', async () => {
+    uploads.answer = 'hold';
+    await openCamera('serialnoPic');
+    await press('camera-shutter');
+    await press('camera-confirm');
+    expect(has('camera-uploading')).toBe(true);
+    act(() => navigationRef.goBack());
+    await settle(2);
+    expect(current().name).toBe('complaint');
+    expect(uploads.aborted).toBe(1);
+    expect(cells('serialnoPic')).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 
 import { ActionCreators } from '../../core/actions';
 import { DEFAULT_LIMITS } from '../../core/http/HttpClient';
+import { type RequestEnd, requestEnd } from '../../core/http/requestEnd';
 import { useBackKey, useInterval, useLatestAnswer } from '../../core/hooks';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -26,7 +27,7 @@ import {
   cameraCanRecord,
   useCameraAccess,
 } from '../../core/platform/camera';
-import { fileTransfer, type UploadAnswer } from '../../core/platform/fileTransfer';
+import { fileTransfer } from '../../core/platform/fileTransfer';
 import { imagePicker } from '../../core/platform/imagePicker';
 import { Toast } from '../../core/platform/toast';
 import { VideoSurface } from '../../core/platform/video';
@@ -53,23 +54,6 @@ const DISCARD_MS = 100;
 /** Pictures from the library wider than this are scaled down before the upload. */
 const LIBRARY_WIDTH = 1280;
 const useNativeDriver = Platform.OS !== 'web';
-
-/** An upload that outlives the client's long limit counts as no answer. */
-function withinLimit(upload: Promise<UploadAnswer | null>, ms: number): Promise<UploadAnswer | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), ms);
-    upload.then(
-      (answer) => {
-        clearTimeout(timer);
-        resolve(answer);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(null);
-      },
-    );
-  });
-}
 
 function IconButton({
   icon,
@@ -108,6 +92,8 @@ export function VideoScreen({ navigation }: AppScreenProps<'video'>) {
   const discardTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const busy = useRef(false);
   const uploading = useRef(false);
+  /** the running upload's end: its limit, or leaving the screen, closes its connection */
+  const uploadEnd = useRef<RequestEnd>(undefined);
   /** seconds of the running recording */
   const recorded = useRef(0);
   const phase = cameraPhase({ isRecording, isWaiting }, isToasting);
@@ -117,6 +103,7 @@ export function VideoScreen({ navigation }: AppScreenProps<'video'>) {
     dispatch(ActionCreators.onCameraUpdate({ isRecording: false, isWaiting: false }));
     return () => {
       if (discardTimer.current !== undefined) clearTimeout(discardTimer.current);
+      uploadEnd.current?.abort();
       // the screen keeps no file: whatever was captured goes with it
       dispatch(ActionCreators.onCameraUpdate({ uri: '', isRecording: false, isWaiting: false }));
     };
@@ -197,15 +184,20 @@ export function VideoScreen({ navigation }: AppScreenProps<'video'>) {
     setToastText('');
     if (!photoMode) setCloseVideo(true);
     const ticket = answers.begin('upload');
-    const answer = await withinLimit(
-      fileTransfer.upload(_baseUrl + UPLOAD_PATH, uploadFileOf(uri, photoMode), {
+    // past the client's long limit the upload is aborted and counts as no answer
+    const end = requestEnd(DEFAULT_LIMITS.long);
+    uploadEnd.current = end;
+    const answer = await fileTransfer
+      .upload(_baseUrl + UPLOAD_PATH, uploadFileOf(uri, photoMode), {
         headers: { ...UPLOAD_HEADERS },
+        signal: end.signal,
         onProgress: (share) => {
           if (ticket()) setToastText(progressText(share));
         },
-      }),
-      DEFAULT_LIMITS.long,
-    );
+      })
+      .catch(() => null);
+    end.done();
+    uploadEnd.current = undefined;
     uploading.current = false;
     if (!ticket()) return;
     setIsToasting(false);

@@ -26,6 +26,8 @@ export interface FakeUploads {
   progress(share: number): Promise<void>;
   /** answers the held upload */
   release(answer: UploadAnswer | null): Promise<void>;
+  /** how many uploads were aborted through their signal; an aborted held upload gives null */
+  aborted: number;
 }
 
 /** A "SUCCESS" upload answer carrying `info`. */
@@ -46,6 +48,7 @@ export function fakeUploads(answer: FakeUploads['answer'] = uploaded('/upload/a.
   const uploads: FakeUploads = {
     sent: [],
     answer,
+    aborted: 0,
     async progress(share) {
       act(() => held?.options?.onProgress?.(share));
       await settle(1, 10);
@@ -59,9 +62,16 @@ export function fakeUploads(answer: FakeUploads['answer'] = uploaded('/upload/a.
   };
   jest.spyOn(fileTransfer, 'upload').mockImplementation((url, file, options) => {
     uploads.sent.push({ url, file, headers: options?.headers });
+    options?.signal?.addEventListener('abort', () => (uploads.aborted += 1), { once: true });
     if (uploads.answer === 'hold') {
       return new Promise((resolve) => {
-        held = { options, resolve };
+        const entry = { options, resolve };
+        held = entry;
+        // like the adapters: an abort closes the transfer, which gives null
+        options?.signal?.addEventListener('abort', () => {
+          if (held === entry) held = undefined;
+          resolve(null);
+        });
       });
     }
     return Promise.resolve(uploads.answer);
