@@ -136,6 +136,30 @@ const uploadRoad = screenRoad({
   },
 });
 
+/** From the form: the camera for a problem video, a second recorded and sent. */
+async function problemVideo(app: RoadApp): Promise<void> {
+  const form = new ComplaintForm(app.page);
+  await form.waitUntilShown();
+  await form.add('complainVideo');
+  const camera = new CameraScreen(app.page);
+  await camera.waitForLive(undefined, true);
+  await camera.recordAndSend();
+}
+
+const videoUploadRoad = screenRoad({
+  name: 'complaint camera video upload',
+  operation: UPLOAD,
+  route: 'complaint',
+  params: PRODUCT,
+  seed: SEED,
+  act: problemVideo,
+  async afresh(app) {
+    await problemVideo(app);
+    await showsRoute(app.page, 'complaint');
+    await new ComplaintForm(app.page).thumbnails('complainVideo').first().waitFor({ state: 'visible' });
+  },
+});
+
 // The dealer's complaints
 
 const LIST = 'afterSale/findCustomerComplainList';
@@ -210,6 +234,7 @@ export const slowRows: Row[] = [
   noAnswerRow(orderRoad),
   noAnswerRow(complaintRoad),
   noAnswerRow(uploadRoad, { limit: LONG_LIMIT }),
+  noAnswerRow(videoUploadRoad, { limit: LONG_LIMIT }),
   noAnswerRow(scanRoad),
 ];
 

@@ -86,6 +86,7 @@ const giftListAwaited = (row: Row): Row => ({
   ...row,
   spinnerStays: 'gift-loading',
   async shows(app) {
+    await row.shows?.(app);
     const form = new GiftForm(app.page);
     await form.loading.waitFor({ state: 'visible' });
     expect(await form.el.apply.count()).toBe(0);

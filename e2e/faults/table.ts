@@ -4,7 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { Rules, type Rule, type Shape } from '../service';
-import type { Seed } from '../support';
+import { type Seed, until } from '../support';
 import { type Carts, ORDINARY_LIMIT, type RoadApp, SLOW_MS } from './app';
 
 export interface Road {
@@ -71,7 +71,41 @@ export const TRANSPORT_FAULTS: [fault: string, rule: Rule][] = [
   ['the connection refused', Rules.drop()],
 ];
 
-/** The row whose requests get no answer until the client's time limit (`waits` limits in a row). */
+/** How soon after its time limit the client must have closed a request that got no answer. */
+const CLOSE_GRACE_MS = 5_000;
+
+/**
+ * A row check: the double saw the client close the road's first request that it held without an
+ * answer, and every one held past its limit, each within a few seconds of the limit.
+ */
+export const closedAtLimit = (road: Road, limit: number) => async (app: RoadApp) => {
+  const held = () =>
+    app.lane.service.log.filter(
+      (entry) => road.operations.includes(entry.path) && entry.heldSince !== undefined,
+    );
+  const stillOpen = () =>
+    held().filter(
+      (entry, index) =>
+        entry.closedAt === undefined &&
+        (index === 0 || Date.now() - entry.heldSince! > limit + CLOSE_GRACE_MS),
+    ).length;
+  expect(held().length).toBeGreaterThan(0);
+  await until(
+    'the client to close its requests at their limit',
+    stillOpen,
+    (open) => open === 0,
+    CLOSE_GRACE_MS,
+  );
+  for (const entry of held()) {
+    if (entry.closedAt !== undefined)
+      expect(entry.closedAt - entry.heldSince!).toBeLessThanOrEqual(limit + CLOSE_GRACE_MS);
+  }
+};
+
+/**
+ * The row whose requests get no answer until the client's time limit (`waits` limits in a row); the
+ * client closes each at its limit.
+ */
 export function noAnswerRow(road: Road, { limit = ORDINARY_LIMIT, waits = 1 } = {}): Row {
   return {
     road,
@@ -80,6 +114,7 @@ export function noAnswerRow(road: Road, { limit = ORDINARY_LIMIT, waits = 1 } = 
     standsMs: limit * waits + 2_000,
     maskLimit: limit * waits + 10_000,
     timeout: limit * waits + 60_000,
+    shows: closedAtLimit(road, limit),
   };
 }
 

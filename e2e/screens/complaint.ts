@@ -2,7 +2,7 @@
 // screen it opens, and the dealer's complaints with their detail.
 import type { Page } from 'playwright-core';
 
-import { byTestId, SCREEN_TIMEOUT } from '../support';
+import { byTestId, SCREEN_TIMEOUT, until } from '../support';
 import { ScreenObject } from './screen';
 
 export type ComplaintList = 'complainPics' | 'complainVideo' | 'serialnoPic';
@@ -69,6 +69,19 @@ export class CameraScreen extends ScreenObject<typeof CAMERA_IDS> {
       null,
       { timeout },
     );
+  }
+
+  /** Records a video until the timer shows `timer`, stops, waits for its preview and confirms it. */
+  async recordAndSend(timer = '00:01'): Promise<void> {
+    await this.el.record.click();
+    await until(
+      `the timer at ${timer}`,
+      () => this.el.timer.innerText(),
+      (text) => text === timer,
+    );
+    await this.el.stop.click();
+    await this.el.confirm.waitFor({ state: 'visible' });
+    await this.el.confirm.click();
   }
 
   /** Takes a photo, waits for its preview and confirms it. */

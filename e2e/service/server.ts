@@ -37,6 +37,10 @@ export interface LoggedRequest {
   parts: PartInfo[] | null;
   /** the body as text (multipart bodies are left out) */
   body: string;
+  /** a request held without an answer: when the double began to hold it (ms since the epoch) */
+  heldSince?: number;
+  /** and when the client closed its connection; the double's own drops at reset or stop set nothing */
+  closedAt?: number;
 }
 
 export interface Rule {
@@ -274,8 +278,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       return;
     }
     if (rule?.noAnswer) {
+      entry.heldSince = Date.now();
       held.add(res);
-      res.on('close', () => held.delete(res));
+      // a drop of the double's own has already let go of it
+      res.on('close', () => {
+        if (held.delete(res)) entry.closedAt = Date.now();
+      });
       return;
     }
     if (rule?.delayMs) {
@@ -295,8 +303,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     applications.clear();
     complaints.clear();
     rules.clear();
-    for (const res of held) res.destroy();
+    dropHeld();
+  }
+
+  /** Drops the requests held without an answer; their clients did not close them. */
+  function dropHeld(): void {
+    const dropped = [...held];
     held.clear();
+    for (const res of dropped) res.destroy();
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, name: string, url: URL) {
@@ -391,8 +405,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
-        for (const res of held) res.destroy();
-        held.clear();
+        dropHeld();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

@@ -117,6 +117,30 @@ describe('answers', () => {
     service.reset();
     expect(await held).toBe('dropped');
   });
+
+  it('notes when the client closes a request it holds, and not when it drops one itself', async () => {
+    service.setRule('user/findTimeSet', Rules.noAnswer());
+    const waitForLog = async (length: number) => {
+      for (let i = 0; i < 200 && service.log.length < length; i++) await new Promise((r) => setTimeout(r, 5));
+    };
+    const client = new AbortController();
+    const given = call('user/findTimeSet', { ...formPost({}), signal: client.signal }).catch(() => 'aborted');
+    await waitForLog(1);
+    const [closed] = service.log;
+    expect(closed.heldSince).toEqual(expect.any(Number));
+    expect(closed.closedAt).toBeUndefined();
+    client.abort();
+    expect(await given).toBe('aborted');
+    for (let i = 0; i < 200 && closed.closedAt === undefined; i++) await new Promise((r) => setTimeout(r, 5));
+    expect(closed.closedAt).toBeGreaterThanOrEqual(closed.heldSince!);
+
+    const dropped = call('user/findTimeSet', formPost({})).catch(() => 'dropped');
+    await waitForLog(2);
+    const [, second] = service.log;
+    service.reset();
+    expect(await dropped).toBe('dropped');
+    expect(second.closedAt).toBeUndefined();
+  });
 });
 
 describe('answers of the wrong form', () => {
