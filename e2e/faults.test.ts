@@ -1,16 +1,18 @@
 // The fault table: each built road against a service that fails in every way seen in the field or
 // sends data of the wrong form, and the app started on damaged storage. Every row holds the same line:
 // no uncaught error in the page and no screen that threw, no loading indicator, spinner or cover left
-// standing, the screen still usable afterwards, the cart intact after a failed send and after a reload, and no script from the data
-// ever runs. Rows run several at a time, each against a double of its own. The roads and their rows
-// live in e2e/faults/, one module a feature; a screen built later adds its road and its rows there and
-// its module to the table below.
+// standing (but a screen's own spinner that waits for its data by design), no page wider than the
+// phone, the screen still usable afterwards, the cart intact after a failed send and after a reload,
+// and no script from the data ever runs. Rows run several at a time, each against a double of its
+// own. The roads and their rows live in e2e/faults/, one module a feature; a screen built later adds
+// its road and its rows there and its module to the table below.
 import { DEMO_TOKEN, DRILL } from './fixtures/catalogue';
 import * as afterSaleRoads from './faults/afterSale';
 import {
   type Carts,
   holdsUp,
   homeWorks,
+  pageFits,
   received,
   ROW_TIMEOUT,
   type RoadApp,
@@ -109,6 +111,7 @@ function runRow(row: Row): void {
         await (road.afterSend ?? (() => app.send.el.screen.waitFor({ state: 'detached' })))(app);
       }
       await row.shows?.(app);
+      await pageFits(app);
       lane.service.reset();
       setRules(road.rules);
       await road.usable(app, row.maskLimit ?? 10_000);

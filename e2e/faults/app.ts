@@ -109,6 +109,18 @@ export async function holdsUp(app: RoadApp, maskLimit = 10_000, spinnerStays?: s
   }).toEqual({ pwned: null, markup: 0, scripts: 0, dialogs: [], crashed: 0 });
 }
 
+/**
+ * The page is no wider than the phone: a text of any length (10,000 unbroken characters among them)
+ * keeps to the box that draws it, so nothing can be pushed off the screen or scrolled sideways.
+ */
+export async function pageFits(app: RoadApp): Promise<void> {
+  const widths = await app.page.evaluate(() => ({
+    page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+    phone: window.innerWidth,
+  }));
+  expect(widths.page).toBeLessThanOrEqual(widths.phone);
+}
+
 /** Waits until the double has received a request of `path` (`count` of them). */
 export const received = (app: RoadApp, path: string, count = 1) =>
   sentAtLeast(app.lane.service, path, count, 30_000);
