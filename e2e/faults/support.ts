@@ -19,12 +19,15 @@ import {
   carried,
   drawnClean,
   HOSTILE_MIX,
+  HOSTILE_MIX_FAULT,
   hostileMixRow,
   markupMessageRows,
   noAnswerRow,
   type Road,
   type Row,
   serviceRows,
+  textShowsIn,
+  visiblePart,
 } from './table';
 
 /** The market tab from home's round button, on its first list. */
@@ -346,6 +349,21 @@ export const rows: Row[] = [
     'kind',
     carried(KINDS, ['lang_support_type', 'lang_support_pic'], HOSTILE_MIX, { id: 1 }),
   ),
+  {
+    ...hostileMixRow(kindsRoad, 'kind', carried(KINDS, ['lang_support_type'], HOSTILE_MIX, { id: 1 })),
+    fault: `a kind whose name is ${HOSTILE_MIX_FAULT} titles its form`,
+    // the kind's name is the form's title in the header bar
+    shows: async (app) => {
+      const tab = new MarketTab(app.page);
+      await tab.support(0).click();
+      await showsRoute(app.page, 'gift');
+      await new GiftForm(app.page).waitUntilShown();
+      await textShowsIn(
+        (shown) => shown.page.getByText(visiblePart(HOSTILE_MIX)).filter({ visible: true }),
+        HOSTILE_MIX,
+      )(app);
+    },
+  },
   hostileMixRow(
     giftsRoad,
     'gift',
