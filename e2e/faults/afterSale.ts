@@ -12,12 +12,14 @@ import {
   carried,
   drawnClean,
   HOSTILE_MIX,
+  HOSTILE_MIX_FAULT,
   hostileMixRow,
   noAnswerRow,
   type Road,
   type Row,
   serviceRows,
   shape,
+  textShowsIn,
 } from './table';
 
 /** The categories come first; the list is asked once they are there. */
@@ -84,19 +86,32 @@ const pickRoad = screenRoad({
 
 const PARTS_CARTS = { cart: CARTS.cart, parts: [...CARTS.parts, TX1001_PARTS] };
 
-const partsListRoad = screenRoad({
-  name: 'parts list',
-  operation: 'afterSale/findNewPartsList',
-  route: 'partsList',
-  params: TX1001_LIST,
-  carts: PARTS_CARTS,
-  /** Opened afresh, the list shows the parts with the counts the parts cart holds. */
-  async afresh(app) {
-    const parts = new PartsList(app.page);
-    await parts.waitUntilShown();
-    expect([await parts.counter(0).shown(), await parts.counter(1).shown()]).toEqual(['20', '10']);
-  },
-});
+/**
+ * The parts list of TX1001 opened with `product` (the after-sale list's entry) for its head; the
+ * parts cart holds `counts` of its first two parts for that product number.
+ */
+const partsListOf = (name: string, product: object, counts: [string, string]) =>
+  screenRoad({
+    name,
+    operation: 'afterSale/findNewPartsList',
+    route: 'partsList',
+    params: product,
+    carts: PARTS_CARTS,
+    /** Opened afresh, the list shows the parts with the counts the parts cart holds. */
+    async afresh(app) {
+      const parts = new PartsList(app.page);
+      await parts.waitUntilShown();
+      expect([await parts.counter(0).shown(), await parts.counter(1).shown()]).toEqual(counts);
+    },
+  });
+
+const partsListRoad = partsListOf('parts list', TX1001_LIST, ['20', '10']);
+/** The head shows the number and name that the after-sale list gave for the product. */
+const hostileHeadPartsListRoad = partsListOf(
+  'parts list of a product with hostile texts',
+  { ...TX1001_LIST, no: HOSTILE_MIX, name: HOSTILE_MIX },
+  ['0', '0'],
+);
 
 /** P-55 as the service lists it. */
 const P55 = {
@@ -227,4 +242,9 @@ export const rows: Row[] = [
     },
     (app) => new PartsList(app.page).row(0),
   ),
+  {
+    road: hostileHeadPartsListRoad,
+    fault: `a head of ${HOSTILE_MIX_FAULT}`,
+    shows: textShowsIn((app) => new PartsList(app.page).el.number, HOSTILE_MIX),
+  },
 ];

@@ -257,7 +257,8 @@ const styles = StyleSheet.create({
   line: { width: '100%', height: 2 },
   row: { paddingHorizontal: 10, paddingTop: 10 },
   rowBody: { flexDirection: 'row', paddingBottom: 10 },
-  rowTexts: { flex: 1, marginLeft: 10 },
+  // a name or comment of any length wraps inside the row instead of widening it
+  rowTexts: { flex: 1, minWidth: 0, marginLeft: 10 },
   name: { color: _color.base, fontSize: 14 },
   comment: { color: _color.white, fontSize: 14, marginTop: 6 },
   fill: { flex: 1 },

@@ -295,7 +295,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: _color.bg },
   detailTitle: { color: _color.base, fontSize: 18, fontWeight: 'bold', padding: 10 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  author: { flex: 1, marginLeft: 10 },
+  // a name of any length wraps inside the head instead of widening it
+  author: { flex: 1, minWidth: 0, marginLeft: 10 },
   name: { fontSize: 15, color: _color.white },
   date: { fontSize: 12, color: _color.font },
   title: { color: _color.base, fontSize: 15, paddingHorizontal: 10, paddingBottom: 6 },

@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     borderBottomColor: _color.font,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  author: { flex: 1, marginLeft: 10 },
+  // a name of any length wraps inside the head instead of widening it
+  author: { flex: 1, minWidth: 0, marginLeft: 10 },
   name: { color: _color.white, fontSize: 15 },
   date: { color: _color.font, fontSize: 12, marginTop: 4 },
   title: { color: _color.base, fontSize: 16, marginVertical: 8 },

@@ -109,10 +109,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: _color.darkLine,
   },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // texts of any length wrap inside the row instead of widening it
+  body: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   head: { width: 80, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 70, height: 70 },
-  texts: { flex: 1, paddingHorizontal: 5 },
+  texts: { flex: 1, minWidth: 0, paddingHorizontal: 5 },
   title: { fontWeight: 'bold', fontSize: 17, color: _color.base },
   badge: { width: 70, height: 20, marginVertical: 2 },
   data: { fontSize: 10, color: _color.font },

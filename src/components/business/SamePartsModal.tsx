@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderRightColor: shades.white,
   },
   title: { color: shades.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
-  column: { flex: 1 },
+  column: { flex: 1, minWidth: 0 },
   close: { width: 40, height: 40 },
   body: { flexDirection: 'row', backgroundColor: shades.modalGrey },
   itemCell: { width: 100, justifyContent: 'center', alignItems: 'center' },

@@ -40,7 +40,7 @@ export function InfoItem({ data }: InfoItemProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  column: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', marginLeft: 10 },
   // the label column keeps its width: a long value (an e-mail address) wraps instead of pushing it
   label: { width: 100, flexShrink: 0, color: shades.white, textAlign: 'left' },

@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: shades.rowLine,
   },
-  body: { flex: 1 },
+  // a text of any length wraps inside the row instead of widening it
+  body: { flex: 1, minWidth: 0 },
   foot: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' },
   arrow: { width: px2dp(16), height: px2dp(40) },
 });

@@ -41,5 +41,5 @@ List.Item = ListRow;
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
-  body: { flex: 1 },
+  body: { flex: 1, minWidth: 0 },
 });

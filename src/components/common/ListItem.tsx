@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   tickPicture: { width: 20, height: 20 },
   tickBox: { width: 35, height: 60 },
   picture: { width: 50, height: 50 },
-  labels: { flex: 1 },
+  // a text of any length wraps inside the row instead of widening it
+  labels: { flex: 1, minWidth: 0 },
   edit: { marginLeft: 10 },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   position: { width: 24, color: _color.font, textAlign: 'center' },
   picture: { width: 50, height: 50, marginHorizontal: 4 },
-  texts: { flex: 1, marginHorizontal: 4 },
+  texts: { flex: 1, minWidth: 0, marginHorizontal: 4 },
   number: { color: _color.base },
   basic: { color: _color.font, fontSize: 12 },
   name: { color: _color.white, fontWeight: 'bold' },

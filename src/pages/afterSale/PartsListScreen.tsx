@@ -221,7 +221,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: shades.partsPanel,
   },
-  product: { flex: 1, marginRight: 8 },
+  // a number or name of any length wraps inside the head and leaves the button its room
+  product: { flex: 1, minWidth: 0, marginRight: 8 },
   number: { color: _color.base, fontSize: 16, fontWeight: 'bold' },
   name: { marginTop: 4, color: _color.font },
   exploded: { width: px2dp(220), height: px2dp(60) },

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     borderBottomColor: shades.darkLine,
   },
   thumbnail: { width: px2dp(160), height: px2dp(160), backgroundColor: shades.white },
-  headText: { flex: 1, marginLeft: 10 },
+  headText: { flex: 1, minWidth: 0, marginLeft: 10 },
   name: { color: _color.font, fontSize: _fontSize },
   number: { color: shades.hint, marginTop: 6 },
   pictures: { paddingVertical: 10 },

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: shades.rowLine,
   },
-  groupRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  groupRow: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   groupTexts: { flex: 1 },
   number: { color: _color.base, fontWeight: 'bold' },
   groupName: { color: _color.white, fontSize: 12 },

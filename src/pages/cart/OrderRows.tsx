@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     borderBottomColor: shades.rowLine,
   },
   picture: { width: px2dp(90), height: px2dp(90), marginHorizontal: 8 },
-  texts: { flex: 1, paddingRight: 8 },
+  texts: { flex: 1, minWidth: 0, paddingRight: 8 },
   number: { color: _color.base, fontWeight: 'bold' },
   name: { color: _color.white, fontSize: 12 },
   count: { color: _color.white, minWidth: 40, textAlign: 'right' },

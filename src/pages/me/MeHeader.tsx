@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: px2dp(30),
   },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: _color.base,
   },
-  who: { flex: 1, marginLeft: px2dp(24), alignItems: 'flex-start' },
+  who: { flex: 1, minWidth: 0, marginLeft: px2dp(24), alignItems: 'flex-start' },
   name: { color: shades.white, fontSize: _fontSize + 2, marginBottom: px2dp(16) },
   right: {
     alignItems: 'flex-end',

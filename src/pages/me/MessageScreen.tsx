@@ -81,7 +81,7 @@ export default MessageScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: _color.bg },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 12 },
-  title: { flex: 1, color: _color.base, fontSize: _fontSize, marginRight: 10 },
+  title: { flex: 1, minWidth: 0, color: _color.base, fontSize: _fontSize, marginRight: 10 },
   date: { color: _color.base, fontSize: 13 },
   line: { width: '100%', height: 1 },
 });

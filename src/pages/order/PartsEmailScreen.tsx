@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   position: { width: px2dp(70) },
   pictureColumn: { width: px2dp(120) },
   picture: { width: px2dp(120), height: px2dp(120), backgroundColor: shades.white },
-  description: { flex: 1, marginHorizontal: px2dp(20) },
+  description: { flex: 1, minWidth: 0, marginHorizontal: px2dp(20) },
   number: { color: shades.white, fontSize: _fontSize },
   small: { color: shades.hint, fontSize: _fontSize - 3, marginVertical: 2 },
   name: { color: shades.white, fontSize: _fontSize - 1 },

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderBottomColor: shades.rowLine,
   },
   picture: { width: px2dp(140), height: px2dp(140), backgroundColor: shades.white },
-  texts: { flex: 1, marginHorizontal: px2dp(20) },
+  texts: { flex: 1, minWidth: 0, marginHorizontal: px2dp(20) },
   number: { color: _color.base, fontSize: _fontSize },
   small: { color: shades.hint, fontSize: _fontSize - 3, marginVertical: 2 },
   name: { color: shades.white, fontSize: _fontSize - 1 },

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   thumbnail: { width: 90, height: 90, backgroundColor: shades.white },
-  texts: { flex: 1, marginHorizontal: 10 },
+  texts: { flex: 1, minWidth: 0, marginHorizontal: 10 },
   strong: { color: _color.base, fontWeight: 'bold', fontSize: _fontSize },
   data: { color: _color.white, fontSize: 13, marginTop: 2 },
   magnifier: { width: 24, height: 24 },

@@ -119,7 +119,7 @@ export default GiftScreen;
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: _color.bg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  gift: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  gift: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   picture: { width: px2dp(100), height: px2dp(100), marginRight: 10 },
   name: { color: shades.white, flexShrink: 1 },
   separator: { width: '80%', height: 1, alignSelf: 'center' },
