@@ -120,10 +120,11 @@ async function main() {
         buffer = existsSync(target) ? readFileSync(target) : await encode(p);
       }
       total += buffer.length;
-      if (p.served) continue;
+      // the manifest lists src/assets/imgs/ only: served pictures and the app's icon live elsewhere
+      if (p.served || group.dir) continue;
       rows.push({ file: p.file, size: sizeOf(buffer, p.file), bytes: buffer.length, role: p.role });
     }
-    sections.push({ title: group.title, note: pictures.note, rows });
+    if (rows.length) sections.push({ title: group.title, note: pictures.note, rows });
   }
 
   const text = manifest(sections);

@@ -71,7 +71,8 @@ async function splash() {
 }
 
 export async function identityPictures() {
-  const pictures = [
+  // app.json names them; they are not listed in src/assets/imgs/manifest.md
+  return [
     { file: 'icon.png', svg: icon(), role: '`icon` of app.json (home screen, stores)' },
     {
       file: 'adaptive-icon.png',
@@ -84,8 +85,4 @@ export async function identityPictures() {
       role: 'expo-splash-screen `image` (on its `backgroundColor`)',
     },
   ];
-  pictures.note =
-    'These live in `src/assets/app/`, not here: app.json names them, no widget `require()`s them. ' +
-    'Transparent where a platform puts its own ground behind them; the icon is opaque.';
-  return pictures;
 }
