@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// Draws every picture of the app into src/assets/imgs/ and writes src/assets/imgs/manifest.md.
+// Draws every picture of the app into src/assets/imgs/ (the app's icon and splash into src/assets/app/)
+// and writes src/assets/imgs/manifest.md.
 //
 // Run from the repository root, without npm:
 //   node scripts/artwork/generate.mjs            draw everything
-//   node scripts/artwork/generate.mjs language   draw only the groups named (language, kit, screens)
+//   node scripts/artwork/generate.mjs language   draw only the groups named (language, kit, screens, identity)
 //   node scripts/artwork/generate.mjs --check    draw in memory and list files that differ from the committed ones
 //
 // Needs Debian's rsvg-convert (apt-get install librsvg2-bin) and the Noto fonts
@@ -14,6 +15,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { identityPictures } from './identity.mjs';
 import { kitPictures } from './kit.mjs';
 import { languagePictures } from './language.mjs';
 import { rsvg, toJpeg } from './render.mjs';
@@ -21,6 +23,7 @@ import { screenPictures } from './screens.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const imgs = join(root, 'src/assets/imgs');
+const appFace = join(root, 'src/assets/app');
 const served = join(root, 'e2e/service/files');
 
 const GROUPS = {
@@ -30,6 +33,7 @@ const GROUPS = {
   },
   kit: { title: 'Widget kit', build: kitPictures },
   screens: { title: 'Screens', build: screenPictures },
+  identity: { title: 'App icon and splash', build: identityPictures, dir: appFace },
 };
 
 const JPEG_QUALITY = 84;
@@ -102,7 +106,7 @@ async function main() {
     const rows = [];
     for (const p of pictures) {
       // pictures that the service sends (home backgrounds) belong to the service double, not the bundle
-      const target = p.served ? join(served, p.file) : join(imgs, p.file);
+      const target = join(p.served ? served : (group.dir ?? imgs), p.file);
       let buffer;
       if (chosen.includes(name)) {
         buffer = await encode(p);
@@ -116,10 +120,11 @@ async function main() {
         buffer = existsSync(target) ? readFileSync(target) : await encode(p);
       }
       total += buffer.length;
-      if (p.served) continue;
+      // the manifest lists src/assets/imgs/ only: served pictures and the app's icon live elsewhere
+      if (p.served || group.dir) continue;
       rows.push({ file: p.file, size: sizeOf(buffer, p.file), bytes: buffer.length, role: p.role });
     }
-    sections.push({ title: group.title, note: pictures.note, rows });
+    if (rows.length) sections.push({ title: group.title, note: pictures.note, rows });
   }
 
   const text = manifest(sections);

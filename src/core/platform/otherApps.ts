@@ -1,6 +1,7 @@
 // Opening another app by its address (a chat app by its URL scheme), after asking the platform
-// whether anything can open it. The chat schemes must also be declared to the phone (on iOS
-// `LSApplicationQueriesSchemes` in the app configuration), or the platform always answers no.
+// whether anything can open it. The chat schemes must also be declared to the phone (iOS
+// `LSApplicationQueriesSchemes`, Android `<queries>`: plugins/chatAppQueries.js), or the platform
+// always answers no.
 import { Linking } from 'react-native';
 
 export interface OtherAppsAdapter {
