@@ -2,11 +2,12 @@
 // optional message. After a successful send the sent lines leave the carts on the phone; dealers
 // who manage their recipients add, edit and delete them here too.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { iconSource } from '../../assets/imgs/IconMap';
 import {
+  Screen,
   Button,
   CommonLinearGradient,
   Flist,
@@ -426,23 +427,17 @@ export function SendScreen({ navigation, route }: AppScreenProps<'send'>) {
       </ModalConfirm>
     </ScrollView>
   );
+  // the send form's own lift, as it has always been
   return (
-    <View style={styles.screen}>
-      {_ios ? (
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={30} style={styles.fill}>
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        body
-      )}
-    </View>
+    <Screen keyboard keyboardOffset={30}>
+      {body}
+    </Screen>
   );
 }
 
 export default SendScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   band: { height: 50, paddingHorizontal: 10 },
   addIcon: { width: 36, height: 36, marginLeft: 8 },
