@@ -43,7 +43,12 @@ describe('the page of a screen', () => {
     ['under a stack header: the home indicator only', {}, false, [undefined, 34]],
     ['without a header: the status bar as well', { edges: NO_HEADER }, false, [47, 34]],
     ['over the whole window: neither', { edges: FULL_WINDOW }, false, [undefined, undefined]],
-    ['under a header inside a tab whose bar shows: the bar keeps the bottom', {}, true, [undefined, undefined]],
+    [
+      'under a header inside a tab whose bar shows: the bar keeps the bottom',
+      {},
+      true,
+      [undefined, undefined],
+    ],
     ['without a header inside a tab: the top only', { edges: NO_HEADER }, true, [47, undefined]],
   ] as const)('keeps clear of the window edges %s', (_case, props, inTabs, [top, bottom]) => {
     drawPage(props, { inTabs });
@@ -65,9 +70,11 @@ describe('the page of a screen', () => {
       footer: <View testID="bar" />,
       overlay: <View testID="dialog" />,
     });
-    const order = screen.getByTestId('page').children.map((child) =>
-      typeof child === 'string' ? child : (child.props.testID ?? child.props.children),
-    );
+    const order = screen
+      .getByTestId('page')
+      .children.map((child) =>
+        typeof child === 'string' ? child : (child.props.testID ?? child.props.children),
+      );
     expect(order).toEqual(['backdrop', 'content', 'screen-footer', 'dialog']);
   });
 });

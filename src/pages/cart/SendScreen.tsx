@@ -427,7 +427,7 @@ export function SendScreen({ navigation, route }: AppScreenProps<'send'>) {
       </ModalConfirm>
     </ScrollView>
   );
-  // the send form's own lift, as it has always been
+  // the send form lifts by a fixed offset over the keyboard
   return (
     <Screen keyboard keyboardOffset={30}>
       {body}
