@@ -31,8 +31,9 @@ export interface ScreenProps {
   /** drawn over the whole page behind the content (a gradient in place of a colour) */
   backdrop?: ReactNode;
   /**
-   * the window edges the page keeps clear of: the bottom for a screen under a header (dropped inside
-   * a tab whose bar shows), top and bottom for a screen without a header, none for a full-window one
+   * the window edges the page keeps clear of: the bottom for a screen under a header (inside the tab
+   * navigator its bar keeps the bottom instead), top and bottom for a screen without a header, none
+   * for a full-window one
    */
   edges?: readonly ScreenEdge[];
   /** the page has text fields: on iOS it moves up with the keyboard (Android resizes the window) */

@@ -4,7 +4,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Screen, Button, FileList, Input, ModalAlert, TextArea } from '../../components/common';
+import { Button, FileList, Input, ModalAlert, Screen, TextArea } from '../../components/common';
 import { ActionCreators } from '../../core/actions';
 import { useFocusLoad, useLatest } from '../../core/hooks';
 import { openRoute } from '../../core/navigation/openRoute';

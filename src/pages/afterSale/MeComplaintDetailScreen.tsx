@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Screen, FileList, Input, TextArea } from '../../components/common';
+import { FileList, Input, Screen, TextArea } from '../../components/common';
 import { useBackKey, useLatest, useLatestAnswer } from '../../core/hooks';
 import { afterSale } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';

@@ -4,7 +4,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Screen, ItemList } from '../../components/common';
+import { ItemList, Screen } from '../../components/common';
 import { ActionCreators } from '../../core/actions';
 import { useLatestAnswer } from '../../core/hooks';
 import { afterSale } from '../../core/models';

@@ -11,7 +11,7 @@ import { CartSort, CartToggle } from '../../components/business';
 import { CardDialogs, type CardDialogsHandle, type CardRequest } from '../../components/business/ComeSoon';
 import type { CounterCause } from '../../components/business/NumberCounter';
 import type { SortColumn } from '../../components/business/CartSort';
-import { Screen, Button, ModalConfirm, Result } from '../../components/common';
+import { Button, ModalConfirm, Result, Screen } from '../../components/common';
 import { CheckboxItem } from '../../components/common/CheckboxItem';
 import { FastList, type FastListHandle } from '../../components/common/FastList';
 import { ActionCreators } from '../../core/actions';

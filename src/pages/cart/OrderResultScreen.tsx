@@ -3,7 +3,7 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Screen, Button } from '../../components/common';
+import { Button, Screen } from '../../components/common';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 

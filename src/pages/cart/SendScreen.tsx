@@ -7,13 +7,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { iconSource } from '../../assets/imgs/IconMap';
 import {
-  Screen,
   Button,
   CommonLinearGradient,
   Flist,
   HeadImage,
   ListItem,
   ModalConfirm,
+  Screen,
   SearchBar,
 } from '../../components/common';
 import { Icon } from '../../components/common/Icon';

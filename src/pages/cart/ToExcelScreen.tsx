@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { InputImages } from '../../assets/imgs/InputImages';
-import { Screen, Button, type DialogHandle, Input, ModalAlert, ModalConfirm } from '../../components/common';
+import { Button, type DialogHandle, Input, ModalAlert, ModalConfirm, Screen } from '../../components/common';
 import { useBackKey, useLatestAnswer } from '../../core/hooks';
 import { intentionModel } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';

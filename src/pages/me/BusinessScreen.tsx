@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
-import { Screen, Button, Flist, HeadImage, InfoItem } from '../../components/common';
+import { Button, Flist, HeadImage, InfoItem, Screen } from '../../components/common';
 import { ActionCreators, withLoading } from '../../core/actions';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Screen, Button, TextArea } from '../../components/common';
+import { Button, Screen, TextArea } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import { afterSale } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';

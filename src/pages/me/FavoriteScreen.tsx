@@ -7,7 +7,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { iconSource } from '../../assets/imgs/IconMap';
 import { MarketItem, ProductItem } from '../../components/business';
 import type { MarketNavigation, MarketUpdateKind } from '../../components/business/MarketItem';
-import { Screen, Flist, IconGroup, SearchBar } from '../../components/common';
+import { Flist, IconGroup, Screen, SearchBar } from '../../components/common';
 import { ActionCreators, withLoading } from '../../core/actions';
 import type { FavoriteListRequest } from '../../core/models';
 import { productModel } from '../../core/models';

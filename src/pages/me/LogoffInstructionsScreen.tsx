@@ -5,7 +5,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Screen, Button, ModalConfirm } from '../../components/common';
+import { Button, ModalConfirm, Screen } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import { openRoute, openRouteFromRoot } from '../../core/navigation/openRoute';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MeMenuIcons } from '../../assets/imgs/MeMenuIcons';
 import { AppUpdateReminder } from '../../components/business';
 import type { AppUpdateReminderHandle } from '../../components/business/AppUpdateReminder';
-import { Screen, ItemList, ModalConfirm } from '../../components/common';
+import { ItemList, ModalConfirm, Screen } from '../../components/common';
 import { useFocusLoad, useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import { openRoute } from '../../core/navigation/openRoute';

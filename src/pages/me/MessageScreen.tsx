@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
-import { Screen, Flist } from '../../components/common';
+import { Flist, Screen } from '../../components/common';
 import { ServiceText } from '../../components/common/ServiceText';
 import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';

@@ -3,7 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Screen, Button, Input } from '../../components/common';
+import { Button, Input, Screen } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';

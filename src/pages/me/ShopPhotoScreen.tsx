@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Screen, Button, CameraList } from '../../components/common';
+import { Button, CameraList, Screen } from '../../components/common';
 import type { UploadedPicture } from '../../components/common/CameraList';
 import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';

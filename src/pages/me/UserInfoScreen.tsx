@@ -10,13 +10,13 @@ import { iconSource } from '../../assets/imgs/IconMap';
 import { CountryCode, TimeButton } from '../../components/business';
 import type { CountryCodeHandle } from '../../components/business/CountryCode';
 import {
-  Screen,
   Button,
   CodeButton,
   HeadImage,
   Input,
   ItemList,
   ModalConfirm,
+  Screen,
 } from '../../components/common';
 import { picturePart } from '../../components/common/PicturePart';
 import { PictureSourceSheet } from '../../components/common/PictureSourceSheet';

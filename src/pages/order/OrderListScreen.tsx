@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { iconSource } from '../../assets/imgs/IconMap';
-import { Screen, Flist, ItemList } from '../../components/common';
+import { Flist, ItemList, Screen } from '../../components/common';
 import { ActionCreators, withLoading } from '../../core/actions';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';

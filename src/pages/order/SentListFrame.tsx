@@ -4,7 +4,7 @@ import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
 import { PartsModal, type PartsCardRecord } from '../../components/business/PartsModal';
-import { Screen, Button, Flist } from '../../components/common';
+import { Button, Flist, Screen } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import { intentionModel } from '../../core/models';
 import { selectIsAudit, useAppSelector } from '../../core/store';

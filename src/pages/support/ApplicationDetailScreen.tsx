@@ -5,7 +5,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
-import { Screen, Button, CameraList, ImageShow, ModalConfirm } from '../../components/common';
+import { Button, CameraList, ImageShow, ModalConfirm, Screen } from '../../components/common';
 import { useLatest, useLatestAnswer } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { store } from '../../core/storage';

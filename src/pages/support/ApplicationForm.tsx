@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Screen, Button, SupportDesc } from '../../components/common';
+import { Button, Screen, SupportDesc } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import type { ResponseEnvelope } from '../../core/records';
 import { shades } from '../../core/setup/shades';

@@ -5,7 +5,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { iconSource } from '../../assets/imgs/IconMap';
-import { Screen, Flist, ItemList, Tab } from '../../components/common';
+import { Flist, ItemList, Screen, Tab } from '../../components/common';
 import type { TabHead } from '../../components/common/Tab';
 import { ActionCreators } from '../../core/actions';
 import { useLatest, useLatestAnswer } from '../../core/hooks';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
 import { NumberCounter } from '../../components/business/NumberCounter';
-import { Screen, ImageShow } from '../../components/common';
+import { ImageShow, Screen } from '../../components/common';
 import { useLatest, useLatestAnswer } from '../../core/hooks';
 import { supportModel } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
