@@ -83,8 +83,8 @@ function paramsOf(route: HeaderRoute | undefined): Readonly<Record<string, unkno
 }
 
 /**
- * The navigation kit's own header, one bar's height below the status bar as it is now: the top inset
- * is read live (it changes with the orientation) rather than fixed at start.
+ * The navigation kit's own header, one bar high below the status bar. The top inset is read live from
+ * the safe-area provider (it changes with the orientation), never fixed at start.
  */
 export function BarHeader(props: StackHeaderProps) {
   const { top } = useSafeAreaInsets();
