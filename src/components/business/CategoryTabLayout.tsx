@@ -6,6 +6,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 
 import { GuideMap, type GuidePage } from '../common/GuideMap';
 import { Result } from '../common/Result';
+import { Screen } from '../common/Screen';
 import { Top, type TopProps } from '../common/Top';
 
 export interface CategoryTabLayoutProps {
@@ -44,7 +45,7 @@ export function CategoryTabLayout({
   strip,
 }: CategoryTabLayoutProps) {
   return (
-    <View testID={`screen-${route}`} style={styles.page}>
+    <Screen testID={`screen-${route}`} style={styles.page}>
       {column}
       <View style={styles.main}>
         {banner}
@@ -65,12 +66,12 @@ export function CategoryTabLayout({
       </View>
       {strip}
       <GuideMap path={route} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: _color.bg },
+  page: { flexDirection: 'row' },
   main: { flex: 1 },
   listArea: { flex: 1 },
   loading: { flex: 1 },

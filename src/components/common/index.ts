@@ -35,3 +35,4 @@ export { hoc } from './hoc';
 export { navigationOptions } from '../../core/navigation/navigationOptions';
 export { animatedCart } from '../../core/navigation/animatedCart';
 export { ServiceText, type ServiceTextProps } from './ServiceText';
+export { FULL_WINDOW, NO_HEADER, Screen, type ScreenEdge, type ScreenProps } from './Screen';

@@ -4,8 +4,24 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { type ComponentType, createContext, Suspense, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
+import React, {
+  type ComponentType,
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import {
+  ActivityIndicator,
+  type ImageSourcePropType,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CrashNotice } from '../../components/common/CrashNotice';
 import { ErrorBoundary } from '../../components/common/ErrorBoundary';
@@ -202,9 +218,22 @@ export function pressTab(navigation: TabNavigation, name: string, dispatch: AppD
   navigation.navigate(name);
 }
 
+/** iOS draws the bar taller than the kit's own; the home indicator's room comes below it. */
+const IOS_TAB_BAR_HEIGHT = 60;
+
+/**
+ * The shown tab bar's style. The kit pads the bar by the bottom inset itself, inside any height given
+ * here, so a fixed height takes that inset in as well.
+ */
+export function tabBarStyle(bottomInset: number): ViewStyle[] {
+  return Platform.OS === 'ios' ? [styles.bar, { height: IOS_TAB_BAR_HEIGHT + bottomInset }] : [styles.bar];
+}
+
 /** The five tabs with `land` first shown; the tab bar hides itself on `land`. */
 export function MainTabNavigator() {
   const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const shownBar = useMemo(() => tabBarStyle(bottom), [bottom]);
   return (
     <Tabs.Navigator
       id={NavigatorIds.tab}
@@ -214,7 +243,7 @@ export function MainTabNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarStyle: route.name === 'land' ? styles.hiddenBar : styles.bar,
+        tabBarStyle: route.name === 'land' ? styles.hiddenBar : shownBar,
         tabBarIcon: ({ focused }) => (
           <TabBarItem name={route.name} iconPath={tabPicture(route.name, focused)} />
         ),
@@ -369,7 +398,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     elevation: 0,
     shadowOpacity: 0,
-    ...(Platform.OS === 'ios' ? { height: 60 } : null),
   },
   hiddenBar: { display: 'none' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

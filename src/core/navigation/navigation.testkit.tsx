@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { use } from 'react';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { http } from '../http';
@@ -10,6 +11,7 @@ import { Toast, ToastHost } from '../platform/toast';
 import type { ResponseEnvelope } from '../records';
 import { store as localStore } from '../storage';
 import { type AppStore, createAppStore } from '../store';
+import { firstWindowMetrics } from '../../components/common/SafeAreaRoot';
 import { ScreenPlaceholder, type PlaceholderProps } from '../../pages/placeholder/ScreenPlaceholder';
 import { RootNavigator } from './AppNavigation';
 import type * as RouteTableModule from './RouteTable';
@@ -115,13 +117,21 @@ export async function freshStart(token?: string): Promise<void> {
   Toast.hide();
 }
 
-/** Mounts the root as the app does and lets the start-up sequence run to its end. */
-export async function renderApp(appStore: AppStore = createAppStore({ actionLog: null })) {
+/**
+ * Mounts the root as the app does, under the safe-area provider with the window's metrics (given: a
+ * phone's), and lets the start-up sequence run to its end.
+ */
+export async function renderApp(
+  appStore: AppStore = createAppStore({ actionLog: null }),
+  metrics: Metrics = firstWindowMetrics(),
+) {
   const view = render(
-    <Provider store={appStore}>
-      <RootNavigator />
-      <ToastHost />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={appStore}>
+        <RootNavigator />
+        <ToastHost />
+      </Provider>
+    </SafeAreaProvider>,
   );
   await settle();
   return { ...view, appStore };

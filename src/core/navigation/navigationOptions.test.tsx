@@ -30,9 +30,10 @@ beforeEach(() => {
 });
 
 describe('the header description', () => {
-  it('is a 40 high bar in the accent colour', () => {
+  it('is a bar in the accent colour, drawn by the app header (its height: safeAreas.test.tsx)', () => {
     const description = build({ navigation: fakeNavigation() });
-    expect(description.headerStyle).toEqual({ height: 40, backgroundColor: '#f1a31b' });
+    expect(description.headerStyle).toEqual({ backgroundColor: '#f1a31b' });
+    expect(description.header).toEqual(expect.any(Function));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // Every screen header of the app: the accent-coloured bar with the back icon on the left, the title in
 // the middle and a row of icons on the right. Building a header also tells the HTTP client which
 // navigation the app has and which route it shows.
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Header, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import {
   Animated,
@@ -12,7 +12,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSource } from '../../assets/imgs/IconMap';
 import { http } from '../http';
@@ -82,6 +82,23 @@ function paramsOf(route: HeaderRoute | undefined): Readonly<Record<string, unkno
   return params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
 }
 
+/**
+ * The navigation kit's own header, one bar high below the status bar. The top inset is read live from
+ * the safe-area provider (it changes with the orientation), never fixed at start.
+ */
+export function BarHeader(props: StackHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const { options } = props;
+  const shown: StackNavigationOptions = {
+    ...options,
+    headerStatusBarHeight: top,
+    headerStyle: [options.headerStyle, { height: HEADER_BAR_HEIGHT + top }],
+  };
+  return <Header {...props} options={shown} />;
+}
+
+const barHeader = (props: StackHeaderProps) => <BarHeader {...props} />;
+
 /** The header of one screen; further options of the navigation kit are laid over it unchanged. */
 export function navigationOptions(options: HeaderOptions): StackNavigationOptions {
   const { navigation, route, title, titleIcon, routeName, params, rightIcons = [], ...further } = options;
@@ -90,10 +107,8 @@ export function navigationOptions(options: HeaderOptions): StackNavigationOption
   const titlePicture = titleIcon ? picture(titleIcon) : undefined;
 
   const built: StackNavigationOptions = {
-    headerStyle: {
-      height: HEADER_BAR_HEIGHT + (initialWindowMetrics?.insets.top ?? 0),
-      backgroundColor: _color.base,
-    },
+    header: barHeader,
+    headerStyle: { backgroundColor: _color.base },
     headerLeft: () => (
       <HeaderIconButton
         source={picture('back')}

@@ -5,6 +5,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { countOf } from '../../components/business/quantities';
 import {
   type PartsCardNavigation,
@@ -127,7 +128,7 @@ export function AfterSaleDetailScreen({ navigation, route }: AppScreenProps<'aft
 
   const page = hasShownText(productInfo.heat_html) ? _imgUrl + shownText(productInfo.heat_html) : undefined;
   return (
-    <View testID="screen-afterSaleDetail" style={styles.screen}>
+    <Screen testID="screen-afterSaleDetail">
       <View style={styles.pageArea}>
         {page !== undefined ? (
           <>
@@ -180,14 +181,13 @@ export function AfterSaleDetailScreen({ navigation, route }: AppScreenProps<'aft
         shareparts={picked.shareparts}
         onCloseModal={onCloseSameParts}
       />
-    </View>
+    </Screen>
   );
 }
 
 export default AfterSaleDetailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   pageArea: { flex: 1, marginTop: px2dp(BAR_HEIGHT) },
   page: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill },

@@ -2,9 +2,9 @@
 // serial number and a description. Files come from the camera screen, which uploads each one and
 // hands its stored path back here; the form then posts the complaint and confirms with a dialog.
 import React, { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, FileList, Input, ModalAlert, TextArea } from '../../components/common';
+import { Button, FileList, Input, ModalAlert, Screen, TextArea } from '../../components/common';
 import { ActionCreators } from '../../core/actions';
 import { useFocusLoad, useLatest } from '../../core/hooks';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -172,27 +172,20 @@ export function ComplaintScreen({ navigation, route }: AppScreenProps<'complaint
   );
 
   return (
-    <View style={styles.screen} testID="screen-complaint">
-      {_ios ? (
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={64} style={styles.fill}>
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        body
-      )}
+    <Screen testID="screen-complaint" keyboard>
+      {body}
       <ModalAlert visible={visible} onOk={onDone}>
         <Text style={styles.sent} testID="complaint-sent">
           {COMPLAINT_TEXTS.sent}
         </Text>
       </ModalAlert>
-    </View>
+    </Screen>
   );
 }
 
 export default ComplaintScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   column: { padding: 15 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },

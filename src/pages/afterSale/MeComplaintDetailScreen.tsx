@@ -4,7 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FileList, Input, TextArea } from '../../components/common';
+import { FileList, Input, Screen, TextArea } from '../../components/common';
 import { useBackKey, useLatest, useLatestAnswer } from '../../core/hooks';
 import { afterSale } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -59,52 +59,54 @@ export function MeComplaintDetailScreen({ route }: AppScreenProps<'meComplaintDe
 
   if (isLoading) {
     return (
-      <View style={[styles.screen, styles.centred]} testID="screen-meComplaintDetail">
+      <Screen testID="screen-meComplaintDetail" style={styles.centred}>
         <ActivityIndicator size="large" color={_color.base} testID="complaint-detail-loading" />
-      </View>
+      </Screen>
     );
   }
   return (
-    <ScrollView
-      ref={page}
-      style={styles.screen}
-      contentContainerStyle={styles.column}
-      testID="screen-meComplaintDetail"
-    >
-      <View style={styles.line}>
-        <Text style={styles.label}>{MY_COMPLAINT_TEXTS.itemNo}</Text>
-        <Input size="mid" value={res.productNo} editable={false} testID="complaint-detail-item-no" />
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.label}>{MY_COMPLAINT_TEXTS.quantity}</Text>
-        <Input size="mid" value={res.quantity} editable={false} testID="complaint-detail-quantity" />
-      </View>
-      <PathRow label={MY_COMPLAINT_TEXTS.pictures} paths={res.pictures} />
-      <PathRow label={MY_COMPLAINT_TEXTS.videos} paths={res.videos} video />
-      <PathRow label={MY_COMPLAINT_TEXTS.serialNumber} paths={res.serialPictures} />
-      {res.description !== '' ? (
-        <TextArea
-          value={res.description}
-          editable={false}
-          placeholder={I18n.t(50086)}
-          style={styles.block}
-          testID="complaint-detail-description"
-        />
-      ) : null}
-      <View style={styles.reply} testID="complaint-detail-reply">
-        <Text style={styles.replyText}>
-          <Text style={styles.replyHead}>{MY_COMPLAINT_TEXTS.reply}</Text>
-          {res.reply}
-        </Text>
-      </View>
-    </ScrollView>
+    <Screen>
+      <ScrollView
+        ref={page}
+        style={styles.fill}
+        contentContainerStyle={styles.column}
+        testID="screen-meComplaintDetail"
+      >
+        <View style={styles.line}>
+          <Text style={styles.label}>{MY_COMPLAINT_TEXTS.itemNo}</Text>
+          <Input size="mid" value={res.productNo} editable={false} testID="complaint-detail-item-no" />
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>{MY_COMPLAINT_TEXTS.quantity}</Text>
+          <Input size="mid" value={res.quantity} editable={false} testID="complaint-detail-quantity" />
+        </View>
+        <PathRow label={MY_COMPLAINT_TEXTS.pictures} paths={res.pictures} />
+        <PathRow label={MY_COMPLAINT_TEXTS.videos} paths={res.videos} video />
+        <PathRow label={MY_COMPLAINT_TEXTS.serialNumber} paths={res.serialPictures} />
+        {res.description !== '' ? (
+          <TextArea
+            value={res.description}
+            editable={false}
+            placeholder={I18n.t(50086)}
+            style={styles.block}
+            testID="complaint-detail-description"
+          />
+        ) : null}
+        <View style={styles.reply} testID="complaint-detail-reply">
+          <Text style={styles.replyText}>
+            <Text style={styles.replyHead}>{MY_COMPLAINT_TEXTS.reply}</Text>
+            {res.reply}
+          </Text>
+        </View>
+      </ScrollView>
+    </Screen>
   );
 }
 
 export default MeComplaintDetailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
+  fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   column: { padding: 15 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },

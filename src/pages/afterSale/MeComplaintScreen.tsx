@@ -4,7 +4,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ItemList } from '../../components/common';
+import { ItemList, Screen } from '../../components/common';
 import { ActionCreators } from '../../core/actions';
 import { useLatestAnswer } from '../../core/hooks';
 import { afterSale } from '../../core/models';
@@ -85,29 +85,31 @@ export function MeComplaintScreen({ navigation }: AppScreenProps<'meComplaint'>)
 
   if (isLoading) {
     return (
-      <View style={[styles.screen, styles.centred]} testID="screen-meComplaint">
+      <Screen testID="screen-meComplaint" style={styles.centred}>
         <ActivityIndicator size="large" color={_color.base} testID="complaints-loading" />
-      </View>
+      </Screen>
     );
   }
   return (
-    <ScrollView style={styles.screen} testID="screen-meComplaint">
-      {rows.map((record, index) => (
-        <ComplaintRowView
-          key={`${index}-${String(record.id)}`}
-          record={record}
-          index={index}
-          onPress={onItemClick}
-        />
-      ))}
-    </ScrollView>
+    <Screen>
+      <ScrollView style={styles.fill} testID="screen-meComplaint">
+        {rows.map((record, index) => (
+          <ComplaintRowView
+            key={`${index}-${String(record.id)}`}
+            record={record}
+            index={index}
+            onPress={onItemClick}
+          />
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 
 export default MeComplaintScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
+  fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: px2dp(30) },
   dayLine: { flexDirection: 'row', alignItems: 'center' },

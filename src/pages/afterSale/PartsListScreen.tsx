@@ -2,16 +2,9 @@
 // into the product's parts group on the phone. The list and the counts are read at mount and again
 // when the cart, opened from the header, is left (the header hands the cart `beforeBack`).
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { IconMap } from '../../assets/imgs/IconMap';
 import { CardDialogs, type CardDialogsHandle, type CardRequest } from '../../components/business/ComeSoon';
 import type { CounterCause } from '../../components/business/NumberCounter';
@@ -179,22 +172,18 @@ export function PartsListScreen({ navigation, route }: AppScreenProps<'partsList
 
   if (initialLoading) {
     return (
-      <View testID="screen-partsList" style={styles.page}>
+      <Screen testID="screen-partsList">
         <ActivityIndicator
           testID="parts-list-loading"
           style={styles.loading}
           size="large"
           color={_color.base}
         />
-      </View>
+      </Screen>
     );
   }
   return (
-    <KeyboardAvoidingView
-      testID="screen-partsList"
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <Screen testID="screen-partsList" keyboard>
       <FastList<CountedPartsRow>
         testID="parts-list"
         data={rows}
@@ -205,14 +194,13 @@ export function PartsListScreen({ navigation, route }: AppScreenProps<'partsList
         keyboardShouldPersistTaps="handled"
       />
       <CardDialogs ref={cards} />
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 export default PartsListScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: _color.bg },
   loading: { flex: 1 },
   head: {
     flexDirection: 'row',

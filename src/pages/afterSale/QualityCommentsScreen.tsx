@@ -5,6 +5,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { CameraList, type UploadedPicture } from '../../components/common/CameraList';
 import { ServiceText } from '../../components/common/ServiceText';
 import { TextArea } from '../../components/common/TextArea';
@@ -127,38 +128,40 @@ export function QualityCommentsScreen({ navigation, route }: AppScreenProps<'qua
   }, [dispatch, navigation, form]);
 
   return (
-    <ScrollView
-      testID="screen-qualityComments"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-    >
-      {kind === 'comment' && product ? <ProductHead product={product} /> : null}
-      <TextArea
-        testID="quality-text"
-        autoFocus
-        placeholder={I18n.t(50086)}
-        value={detailInfo}
-        onChangeText={setDetailInfo}
-      />
-      <View style={styles.pictures}>
-        <CameraList
-          type={uploadTypeOf(from)}
-          editStatus
-          photoList={photoList}
-          pictureResolutionList={ratioList}
-          getPhotoList={form.onPictures}
+    <Screen keyboard>
+      <ScrollView
+        testID="screen-qualityComments"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        {kind === 'comment' && product ? <ProductHead product={product} /> : null}
+        <TextArea
+          testID="quality-text"
+          autoFocus
+          placeholder={I18n.t(50086)}
+          value={detailInfo}
+          onChangeText={setDetailInfo}
         />
-      </View>
-    </ScrollView>
+        <View style={styles.pictures}>
+          <CameraList
+            type={uploadTypeOf(from)}
+            editStatus
+            photoList={photoList}
+            pictureResolutionList={ratioList}
+            getPhotoList={form.onPictures}
+          />
+        </View>
+      </ScrollView>
+    </Screen>
   );
 }
 
 export default QualityCommentsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: _color.bg },
+  fill: { flex: 1 },
   content: { paddingBottom: 20 },
   head: {
     flexDirection: 'row',

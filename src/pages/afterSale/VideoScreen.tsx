@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { FULL_WINDOW, Screen } from '../../components/common/Screen';
 import { ActionCreators } from '../../core/actions';
 import { DEFAULT_LIMITS } from '../../core/http/HttpClient';
 import { type RequestEnd, requestEnd } from '../../core/http/requestEnd';
@@ -265,7 +266,7 @@ export function VideoScreen({ navigation }: AppScreenProps<'video'>) {
   const noCamera = access.state === 'denied' || unavailable || (!photoMode && !cameraCanRecord);
   if (noCamera) {
     return (
-      <View style={styles.screen} testID="screen-video">
+      <Screen testID="screen-video" background={shades.black} edges={FULL_WINDOW}>
         <CameraAccessNotice onAsk={access.state === 'denied' && !unavailable ? access.ask : undefined}>
           <View style={styles.noticeButtons}>
             {photoMode ? (
@@ -275,7 +276,7 @@ export function VideoScreen({ navigation }: AppScreenProps<'video'>) {
           </View>
         </CameraAccessNotice>
         {isWaiting ? renderPreview() : null}
-      </View>
+      </Screen>
     );
   }
 
@@ -290,7 +291,7 @@ export function VideoScreen({ navigation }: AppScreenProps<'video'>) {
     shutter = <IconButton icon="stop" onPress={stop} testID="camera-stop" size={72} />;
 
   return (
-    <View style={styles.screen} testID="screen-video">
+    <Screen testID="screen-video" background={shades.black} edges={FULL_WINDOW}>
       {access.state === 'granted' ? (
         <CameraSurface
           ref={surface}
@@ -347,14 +348,13 @@ export function VideoScreen({ navigation }: AppScreenProps<'video'>) {
           </View>
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 export default VideoScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shades.black },
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   topBar: {

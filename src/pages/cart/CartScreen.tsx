@@ -5,20 +5,13 @@
 // whose rows draw again only when their own line changes; the changes themselves are the pure steps
 // of `cartState.ts`, held by `cartSource.ts`.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  type LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { CartSort, CartToggle } from '../../components/business';
 import { CardDialogs, type CardDialogsHandle, type CardRequest } from '../../components/business/ComeSoon';
 import type { CounterCause } from '../../components/business/NumberCounter';
 import type { SortColumn } from '../../components/business/CartSort';
-import { Button, ModalConfirm, Result } from '../../components/common';
+import { Button, ModalConfirm, Result, Screen } from '../../components/common';
 import { CheckboxItem } from '../../components/common/CheckboxItem';
 import { FastList, type FastListHandle } from '../../components/common/FastList';
 import { ActionCreators } from '../../core/actions';
@@ -480,13 +473,7 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
     );
     content = (
       <View style={styles.fill}>
-        {_ios ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-            {body}
-          </KeyboardAvoidingView>
-        ) : (
-          body
-        )}
+        {body}
         {hasProducts ? (
           <FloatingHead
             source={source}
@@ -501,18 +488,17 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
     );
   }
   return (
-    <View style={styles.screen} testID="screen-cart">
+    <Screen testID="screen-cart" keyboard>
       {content}
       {confirm}
       {dialogs}
-    </View>
+    </Screen>
   );
 }
 
 export default CartScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   floatingHead: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: _color.bg },

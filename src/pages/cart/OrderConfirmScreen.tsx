@@ -5,7 +5,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardDialogs, type CardDialogsHandle, type CardRequest } from '../../components/business/ComeSoon';
-import { Button } from '../../components/common';
+import { Button, Screen } from '../../components/common';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { orderLinesOf, rowKeys, toggledGroups } from './orderLines';
@@ -32,7 +32,7 @@ export function OrderConfirmScreen({ navigation, route }: AppScreenProps<'orderC
   const productKeys = rowKeys(products.map((line) => line.id));
   const groupKeys = rowKeys(parts.map((group) => group.product_no));
   return (
-    <View style={styles.screen} testID="screen-orderConfirm">
+    <Screen testID="screen-orderConfirm">
       <ScrollView style={styles.fill}>
         {products.length > 0 ? (
           <View testID="order-confirm-products">
@@ -66,14 +66,13 @@ export function OrderConfirmScreen({ navigation, route }: AppScreenProps<'orderC
         </View>
       </ScrollView>
       <CardDialogs ref={cards} />
-    </View>
+    </Screen>
   );
 }
 
 export default OrderConfirmScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 20 },
 });

@@ -3,7 +3,7 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/common';
+import { Button, Screen } from '../../components/common';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 
@@ -13,7 +13,19 @@ export function OrderResultScreen({ navigation }: AppScreenProps<'orderResult'>)
   const onProducts = useCallback(() => openRoute(navigation, 'product'), [navigation]);
   const onOrders = useCallback(() => openRoute(navigation, 'list'), [navigation]);
   return (
-    <View style={styles.screen} testID="screen-orderResult">
+    <Screen
+      testID="screen-orderResult"
+      footer={
+        <View style={styles.buttons}>
+          <Button onPress={onProducts} testID="order-result-products">
+            {I18n.t(50069)}
+          </Button>
+          <Button onPress={onOrders} testID="order-result-orders">
+            {I18n.t(50161)}
+          </Button>
+        </View>
+      }
+    >
       <View style={styles.centre}>
         <Image
           source={OrderSuccessPicture}
@@ -24,22 +36,13 @@ export function OrderResultScreen({ navigation }: AppScreenProps<'orderResult'>)
         <Text style={styles.title}>{I18n.t(50157)}</Text>
         <Text style={styles.note}>{I18n.t(50158)}</Text>
       </View>
-      <View style={styles.buttons}>
-        <Button onPress={onProducts} testID="order-result-products">
-          {I18n.t(50069)}
-        </Button>
-        <Button onPress={onOrders} testID="order-result-orders">
-          {I18n.t(50161)}
-        </Button>
-      </View>
-    </View>
+    </Screen>
   );
 }
 
 export default OrderResultScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   picture: { width: px2dp(339), height: px2dp(450) },
   title: {

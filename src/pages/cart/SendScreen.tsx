@@ -2,7 +2,7 @@
 // optional message. After a successful send the sent lines leave the carts on the phone; dealers
 // who manage their recipients add, edit and delete them here too.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { iconSource } from '../../assets/imgs/IconMap';
@@ -13,6 +13,7 @@ import {
   HeadImage,
   ListItem,
   ModalConfirm,
+  Screen,
   SearchBar,
 } from '../../components/common';
 import { Icon } from '../../components/common/Icon';
@@ -426,23 +427,17 @@ export function SendScreen({ navigation, route }: AppScreenProps<'send'>) {
       </ModalConfirm>
     </ScrollView>
   );
+  // the send form lifts by a fixed offset over the keyboard
   return (
-    <View style={styles.screen}>
-      {_ios ? (
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={30} style={styles.fill}>
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        body
-      )}
-    </View>
+    <Screen keyboard keyboardOffset={30}>
+      {body}
+    </Screen>
   );
 }
 
 export default SendScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   band: { height: 50, paddingHorizontal: 10 },
   addIcon: { width: 36, height: 36, marginLeft: 8 },

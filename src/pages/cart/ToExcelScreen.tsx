@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { InputImages } from '../../assets/imgs/InputImages';
-import { Button, type DialogHandle, Input, ModalAlert, ModalConfirm } from '../../components/common';
+import { Button, type DialogHandle, Input, ModalAlert, ModalConfirm, Screen } from '../../components/common';
 import { useBackKey, useLatestAnswer } from '../../core/hooks';
 import { intentionModel } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -239,7 +239,7 @@ export function ToExcelScreen(_props: AppScreenProps<'toExcel'>) {
   }
 
   return (
-    <View style={styles.screen} testID="screen-toExcel">
+    <Screen testID="screen-toExcel">
       {body}
       <ModalConfirm ref={dialog} visible={visible} onCancel={onCancel} onClose={onCancel} onOk={onConfirm}>
         <View style={styles.dialogBody}>
@@ -264,14 +264,13 @@ export function ToExcelScreen(_props: AppScreenProps<'toExcel'>) {
           </View>
         </View>
       </Modal>
-    </View>
+    </Screen>
   );
 }
 
 export default ToExcelScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingVertical: 10, paddingHorizontal: 15 },
   tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -3,8 +3,9 @@
 // counts fresh.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { FULL_WINDOW, Screen } from '../../components/common/Screen';
 import { AppUpdateReminder } from '../../components/business/AppUpdateReminder';
 import { ChangeArea } from '../../components/business/ChangeArea';
 import { ChangeLanguage } from '../../components/business/ChangeLanguage';
@@ -93,7 +94,7 @@ export function LandScreen({ navigation }: AppScreenProps<'land'>) {
 
   const [, , , , [bottom, right]] = _pos.current;
   return (
-    <View style={styles.page} testID="land-screen">
+    <Screen testID="land-screen" edges={FULL_WINDOW}>
       {backgroundSource !== '' ? (
         <Image
           testID="land-background"
@@ -132,14 +133,13 @@ export function LandScreen({ navigation }: AppScreenProps<'land'>) {
       <ChangeArea style={styles.area} />
       <AppUpdateReminder status={updateContent || undefined} />
       <ModalPrivacyPolicy navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
 
 export default LandScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: _color.bg },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   entry: {
     position: 'absolute',

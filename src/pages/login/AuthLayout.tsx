@@ -1,4 +1,4 @@
-// The frame of the sign-in stack's form screens: the brand's pictures behind the form, scrolling with
+// The frame of the sign-in stack's form screens: the brand's pictures behind the form, moving up with
 // the keyboard, the language chooser, the update reminder, the consent overlay and, on `login`, the
 // back-key rule that leaves the app on a second press.
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
@@ -6,7 +6,6 @@ import React, { useState } from 'react';
 import {
   Image,
   ImageBackground,
-  type KeyboardEvent as PlatformKeyboardEvent,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -17,7 +16,8 @@ import {
 import { AppUpdateReminder } from '../../components/business/AppUpdateReminder';
 import { ChangeLanguage } from '../../components/business/ChangeLanguage';
 import { ModalPrivacyPolicy } from '../../components/business/ModalPrivacyPolicy';
-import { useBackKey, useKeyboard } from '../../core/hooks';
+import { NO_HEADER, Screen } from '../../components/common/Screen';
+import { useBackKey } from '../../core/hooks';
 import type { AppNavigation } from '../../core/navigation/screenProps';
 import type { UpdateInfo } from '../../core/records';
 import type { LanguageIndex } from '../../i18n/languages';
@@ -38,32 +38,15 @@ export interface AuthLayoutProps {
   onChange?: (language: LanguageIndex) => void;
 }
 
-/** The keyboard's height in an event; anything but a positive number is none. */
-export function keyboardHeightOf(event: PlatformKeyboardEvent | undefined): number {
-  const height = event?.endCoordinates?.height;
-  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
-}
-
 /** Drawn by each form screen around its form; the navigation is the drawing screen's own. */
 export function AuthLayout({ children, bodyStyle, status, onChange }: AuthLayoutProps) {
   const navigation = useNavigation<AppNavigation<'login'>>();
   const routeName = useRoute().name;
   const focused = useIsFocused();
   const exitPrompt = useExitPrompt();
-  /** the keyboard's height while it is open (iOS moves the form up by it) */
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
   // armed at the first focus and kept until the frame goes
   const [armed, setArmed] = useState(focused);
   if (focused && !armed) setArmed(true);
-
-  useKeyboard(
-    _ios
-      ? {
-          onShow: (event) => setKeyboardHeight(keyboardHeightOf(event)),
-          onHide: () => setKeyboardHeight(0),
-        }
-      : {},
-  );
 
   // true: the key is used up here; false: the navigators go back one screen
   useBackKey(() => {
@@ -74,13 +57,8 @@ export function AuthLayout({ children, bodyStyle, status, onChange }: AuthLayout
   const headerHeight = fix2w(750, 239);
   const bodyHeight = Math.max(0, _device.real_height - _device.status_bar_height - headerHeight);
   return (
-    <View style={styles.page} testID="auth-layout">
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={{ paddingBottom: keyboardHeight }}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
+    <Screen testID="auth-layout" edges={NO_HEADER} keyboard>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <Image source={HEADER_PICTURE} resizeMode="stretch" style={{ width: _width, height: headerHeight }} />
         <ImageBackground
           source={BODY_PICTURE}
@@ -93,12 +71,12 @@ export function AuthLayout({ children, bodyStyle, status, onChange }: AuthLayout
       </ScrollView>
       <AppUpdateReminder status={status || undefined} />
       <ModalPrivacyPolicy navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: _color.bg },
+  page: { flex: 1 },
   form: {
     flex: 1,
     marginTop: px2dp(30),

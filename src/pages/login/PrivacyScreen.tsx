@@ -1,8 +1,9 @@
 // The privacy policy, as the service publishes it in the dealer's language. Both stacks hold the
 // route, so the page opens over whatever screen linked to it and its back icon returns there.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { MessageWebView } from '../../core/platform/webView';
 import { selectLanguage, useAppSelector } from '../../core/store';
@@ -11,15 +12,14 @@ import { servicePageAddress } from './servicePage';
 export function PrivacyScreen(_props: AppScreenProps<'privacy'>) {
   const language = useAppSelector(selectLanguage);
   return (
-    <View style={styles.screen} testID="screen-privacy">
+    <Screen testID="screen-privacy" background={_color.white}>
       <MessageWebView uri={servicePageAddress('privacy', language)} style={styles.page} />
-    </View>
+    </Screen>
   );
 }
 
 export default PrivacyScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.white },
   page: { flex: 1 },
 });

@@ -9,10 +9,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { CommentList, type CommentListHandle } from '../../components/business/CommentList';
 import { MarketItem } from '../../components/business/MarketItem';
 import { Top } from '../../components/common/Top';
@@ -184,7 +184,7 @@ export function MarketDetailScreen({ route }: AppScreenProps<'marketDetail'>) {
   useKeyboard({ onHide: () => comments.current?._onHide() });
 
   return (
-    <View testID="screen-marketDetail" style={styles.page}>
+    <Screen testID="screen-marketDetail">
       <ScrollView
         ref={page}
         testID="market-detail-page"
@@ -208,12 +208,8 @@ export function MarketDetailScreen({ route }: AppScreenProps<'marketDetail'>) {
         ) : null}
       </ScrollView>
       {offStart ? <Top flatList={detail.scroller} from="detail" /> : null}
-    </View>
+    </Screen>
   );
 }
 
 export default MarketDetailScreen;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: _color.bg },
-});

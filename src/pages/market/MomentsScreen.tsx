@@ -4,6 +4,7 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { MarketItem, type MarketNavigation } from '../../components/business/MarketItem';
 import { Flist } from '../../components/common/Flist';
 import { ActionCreators, withLoading } from '../../core/actions';
@@ -105,7 +106,7 @@ export function MomentsScreen({ navigation }: AppScreenProps<'moments'>) {
   );
 
   return (
-    <View testID="screen-moments" style={styles.page}>
+    <Screen testID="screen-moments">
       {isLoading ? (
         <ActivityIndicator testID="moments-loading" style={styles.loading} size="large" color={_color.base} />
       ) : (
@@ -117,14 +118,13 @@ export function MomentsScreen({ navigation }: AppScreenProps<'moments'>) {
           onRefresh={moments.onInit}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 export default MomentsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: _color.bg },
   loading: { flex: 1 },
   row: { marginHorizontal: 10, marginTop: 10 },
   cover: { height: (9 * (_width - COVER_ROOM)) / 16 },

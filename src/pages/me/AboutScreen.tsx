@@ -3,6 +3,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { AboutIcons } from '../../assets/imgs/AboutIcons';
 import { ActionCreators } from '../../core/actions';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -51,7 +52,7 @@ export function AboutScreen(_props: AppScreenProps<'about'>) {
   const { skype, contact } = aboutFootLines(about);
   const description = plainDescription(typeof about === 'object' ? about.lang_about : '');
   return (
-    <View style={styles.screen} testID="screen-about">
+    <Screen testID="screen-about">
       <ScrollView contentContainerStyle={styles.content}>
         <ImageBackground source={TOP} resizeMode="cover" style={styles.top}>
           <View style={styles.topBody}>
@@ -69,14 +70,13 @@ export function AboutScreen(_props: AppScreenProps<'about'>) {
           <Text style={styles.text} testID="about-contact">{`Contact:${contact}`}</Text>
         </ImageBackground>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 export default AboutScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   // the bottom background reaches the foot of the screen
   content: { flexGrow: 1 },
   top: { minHeight: 160 },

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
-import { Button, Flist, HeadImage, InfoItem } from '../../components/common';
+import { Button, Flist, HeadImage, InfoItem, Screen } from '../../components/common';
 import { ActionCreators, withLoading } from '../../core/actions';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -107,22 +107,21 @@ export function BusinessScreen({ navigation }: AppScreenProps<'business'>) {
 
   if (isLoading) {
     return (
-      <View style={[styles.screen, styles.centred]} testID="screen-business">
+      <Screen testID="screen-business" style={styles.centred}>
         <ActivityIndicator size="large" color={_color.base} testID="business-loading" />
-      </View>
+      </Screen>
     );
   }
   return (
-    <View style={styles.screen} testID="screen-business">
+    <Screen testID="screen-business">
       <Flist<SmallCustomer> data={customers} renderItem={renderRow} onRefresh={load} testID="business-list" />
-    </View>
+    </Screen>
   );
 }
 
 export default BusinessScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: {
     paddingVertical: 15,

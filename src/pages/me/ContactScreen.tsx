@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, TextArea } from '../../components/common';
+import { Button, Screen, TextArea } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import { afterSale } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -27,7 +27,7 @@ export function ContactScreen({ navigation }: AppScreenProps<'contact'>) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-contact">
+    <Screen testID="screen-contact" keyboard>
       <TextArea
         placeholder={I18n.t(50086)}
         value={detail}
@@ -40,13 +40,12 @@ export function ContactScreen({ navigation }: AppScreenProps<'contact'>) {
           {I18n.t(50087)}
         </Button>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 export default ContactScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   buttons: { alignItems: 'center', paddingVertical: 30 },
 });

@@ -7,7 +7,7 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { iconSource } from '../../assets/imgs/IconMap';
 import { MarketItem, ProductItem } from '../../components/business';
 import type { MarketNavigation, MarketUpdateKind } from '../../components/business/MarketItem';
-import { Flist, IconGroup, SearchBar } from '../../components/common';
+import { Flist, IconGroup, Screen, SearchBar } from '../../components/common';
 import { ActionCreators, withLoading } from '../../core/actions';
 import type { FavoriteListRequest } from '../../core/models';
 import { productModel } from '../../core/models';
@@ -299,7 +299,7 @@ export function FavoriteScreen({ navigation }: AppScreenProps<'favorite'>) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-favorite">
+    <Screen testID="screen-favorite" keyboard>
       <PanelTabs data={[I18n.t(50082), I18n.t(50083)]} current={currentIndex} onChange={onChangeTab}>
         <FavoritePage<ProductRecord>
           key="products"
@@ -320,14 +320,13 @@ export function FavoriteScreen({ navigation }: AppScreenProps<'favorite'>) {
           testID="favorite-news"
         />
       </PanelTabs>
-    </View>
+    </Screen>
   );
 }
 
 export default FavoriteScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   searchBand: { height: 50, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: shades.panel },
   cover: { height: ((_width - 40) * 9) / 16 },

@@ -5,7 +5,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, ModalConfirm } from '../../components/common';
+import { Button, ModalConfirm, Screen } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import { openRoute, openRouteFromRoot } from '../../core/navigation/openRoute';
@@ -59,39 +59,45 @@ export function LogoffInstructionsScreen({ navigation }: AppScreenProps<'logoffI
   }, [answers, navigation, user.authorization_code, user.id]);
 
   return (
-    <View style={styles.screen} testID="screen-logoffInstructions">
+    <Screen
+      testID="screen-logoffInstructions"
+      background={_color.white}
+      footer={
+        <View style={styles.bar}>
+          <Button type="long" style={styles.button} onPress={onAsk} testID="logoff-button">
+            {I18n.t(50198)}
+          </Button>
+        </View>
+      }
+      overlay={
+        <ModalConfirm
+          visible={asking}
+          modal={false}
+          footComponent={
+            <View style={styles.foot}>
+              <Button onPress={onCancel} testID="logoff-cancel">
+                {I18n.t(50021)}
+              </Button>
+              <Button onPress={onConfirm} testID="logoff-confirm">
+                {I18n.t(50022)}
+              </Button>
+            </View>
+          }
+        >
+          <Text style={styles.question} testID="logoff-question">
+            {I18n.t(50199)}
+          </Text>
+        </ModalConfirm>
+      }
+    >
       <MessageWebView uri={servicePageAddress('cancellation', language)} style={styles.page} />
-      <View style={styles.bar}>
-        <Button type="long" style={styles.button} onPress={onAsk} testID="logoff-button">
-          {I18n.t(50198)}
-        </Button>
-      </View>
-      <ModalConfirm
-        visible={asking}
-        modal={false}
-        footComponent={
-          <View style={styles.foot}>
-            <Button onPress={onCancel} testID="logoff-cancel">
-              {I18n.t(50021)}
-            </Button>
-            <Button onPress={onConfirm} testID="logoff-confirm">
-              {I18n.t(50022)}
-            </Button>
-          </View>
-        }
-      >
-        <Text style={styles.question} testID="logoff-question">
-          {I18n.t(50199)}
-        </Text>
-      </ModalConfirm>
-    </View>
+    </Screen>
   );
 }
 
 export default LogoffInstructionsScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.white },
   page: { flex: 1 },
   bar: { backgroundColor: _color.white, alignItems: 'center', paddingVertical: 10 },
   button: { width: 200 },

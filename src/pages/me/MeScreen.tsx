@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MeMenuIcons } from '../../assets/imgs/MeMenuIcons';
 import { AppUpdateReminder } from '../../components/business';
 import type { AppUpdateReminderHandle } from '../../components/business/AppUpdateReminder';
-import { ItemList, ModalConfirm } from '../../components/common';
+import { ItemList, ModalConfirm, Screen } from '../../components/common';
 import { useFocusLoad, useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -127,7 +127,7 @@ export function MeScreen({ navigation }: AppScreenProps<'me'>) {
 
   const rows = menuRows(user);
   return (
-    <View style={styles.screen} testID="screen-me">
+    <Screen testID="screen-me">
       <ScrollView style={styles.fill}>
         <MeHeader
           user={user}
@@ -148,14 +148,13 @@ export function MeScreen({ navigation }: AppScreenProps<'me'>) {
         </Text>
       </ModalConfirm>
       <AppUpdateReminder ref={updater} cache={false} status={status} />
-    </View>
+    </Screen>
   );
 }
 
 export default MeScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   menu: { paddingHorizontal: px2dp(30) },
   row: { minHeight: px2dp(100) },

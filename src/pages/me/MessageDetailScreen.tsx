@@ -1,8 +1,9 @@
 // One notice of the brand: its title, its day and its text, loaded once when the screen opens. The
 // text is shown as plain text.
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
 import { ServiceText } from '../../components/common/ServiceText';
 import { useLatestAnswer } from '../../core/hooks';
@@ -35,7 +36,7 @@ export function MessageDetailScreen({ route }: AppScreenProps<'messageDetail'>) 
   }, [answers, id, language]);
 
   return (
-    <View style={styles.screen} testID="screen-messageDetail">
+    <Screen testID="screen-messageDetail">
       <ScrollView contentContainerStyle={styles.body}>
         <ServiceText value={info.lang_notice_title} style={styles.title} testID="notice-title" />
         <Text style={styles.date} testID="notice-date">
@@ -44,14 +45,13 @@ export function MessageDetailScreen({ route }: AppScreenProps<'messageDetail'>) 
         <Image source={BackgroundImages.line} style={styles.line} resizeMode="stretch" />
         <ServiceText value={info.lang_notice_content} style={styles.content} testID="notice-content" />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 export default MessageDetailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   body: { padding: 15 },
   title: { color: _color.base, fontSize: 17, textAlign: 'center', fontWeight: 'bold' },
   date: { color: _color.base, fontSize: 13, textAlign: 'right', marginTop: 10 },

@@ -4,7 +4,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
-import { Flist } from '../../components/common';
+import { Flist, Screen } from '../../components/common';
 import { ServiceText } from '../../components/common/ServiceText';
 import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
@@ -70,16 +70,15 @@ export function MessageScreen({ navigation }: AppScreenProps<'message'>) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-message">
+    <Screen testID="screen-message">
       <Flist<NoticeRecord> data={list} renderItem={renderRow} testID="notice-list" />
-    </View>
+    </Screen>
   );
 }
 
 export default MessageScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 15, paddingVertical: 12 },
   title: { flex: 1, minWidth: 0, color: _color.base, fontSize: _fontSize, marginRight: 10 },
   date: { color: _color.base, fontSize: 13 },

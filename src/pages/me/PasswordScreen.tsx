@@ -3,7 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Input } from '../../components/common';
+import { Button, Input, Screen } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -62,7 +62,7 @@ export function PasswordScreen({ navigation }: AppScreenProps<'password'>) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-password">
+    <Screen testID="screen-password" keyboard>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {FIELDS.map(({ field, label }) => (
           <View key={field} style={styles.line}>
@@ -87,14 +87,13 @@ export function PasswordScreen({ navigation }: AppScreenProps<'password'>) {
           </Button>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 export default PasswordScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   body: { paddingVertical: 30, paddingHorizontal: px2dp(30) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
   label: { flex: 1, color: shades.white, fontSize: _fontSize, marginRight: 10 },

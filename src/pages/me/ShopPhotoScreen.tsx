@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, CameraList } from '../../components/common';
+import { Button, CameraList, Screen } from '../../components/common';
 import type { UploadedPicture } from '../../components/common/CameraList';
 import { useLatestAnswer } from '../../core/hooks';
 import { userModel } from '../../core/models';
@@ -71,7 +71,7 @@ export function ShopPhotoScreen({ navigation }: AppScreenProps<'shopPhoto'>) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-shopPhoto">
+    <Screen testID="screen-shopPhoto">
       <ScrollView contentContainerStyle={styles.body}>
         <CameraList
           type="me"
@@ -87,14 +87,13 @@ export function ShopPhotoScreen({ navigation }: AppScreenProps<'shopPhoto'>) {
           </Button>
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 export default ShopPhotoScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   body: { paddingVertical: 15 },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
   buttons: { alignItems: 'center', marginTop: 30 },

@@ -9,7 +9,15 @@ import { AvatarImages } from '../../assets/imgs/AvatarImages';
 import { iconSource } from '../../assets/imgs/IconMap';
 import { CountryCode, TimeButton } from '../../components/business';
 import type { CountryCodeHandle } from '../../components/business/CountryCode';
-import { Button, CodeButton, HeadImage, Input, ItemList, ModalConfirm } from '../../components/common';
+import {
+  Button,
+  CodeButton,
+  HeadImage,
+  Input,
+  ItemList,
+  ModalConfirm,
+  Screen,
+} from '../../components/common';
 import { picturePart } from '../../components/common/PicturePart';
 import { PictureSourceSheet } from '../../components/common/PictureSourceSheet';
 import { ServiceText } from '../../components/common/ServiceText';
@@ -330,7 +338,7 @@ export function UserInfoScreen({ navigation }: AppScreenProps<'userInfo'>) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-userInfo">
+    <Screen testID="screen-userInfo" keyboard>
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         {rows.map((row) => (
           <ProfileRowView key={row.id} row={row} value={fieldText(user, row)} onPress={onRow} />
@@ -366,14 +374,13 @@ export function UserInfoScreen({ navigation }: AppScreenProps<'userInfo'>) {
         onCancel={() => setChoosingPicture(false)}
         onChoose={(source) => void onAvatar(source)}
       />
-    </View>
+    </Screen>
   );
 }
 
 export default UserInfoScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   fill: { flex: 1 },
   row: { paddingHorizontal: px2dp(30), backgroundColor: shades.panel },
   label: { color: shades.white, fontSize: _fontSize },

@@ -6,6 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { Avatar } from '../../components/common/Avatar';
 import { Flist } from '../../components/common/Flist';
 import { ServiceText } from '../../components/common/ServiceText';
@@ -151,7 +152,7 @@ export function NewsScreen({ navigation, route }: AppScreenProps<'news'>) {
   );
 
   return (
-    <View testID="screen-news" style={styles.page}>
+    <Screen testID="screen-news">
       {isLoading ? (
         <ActivityIndicator testID="news-loading" style={styles.loading} size="large" color={_color.base} />
       ) : (
@@ -163,14 +164,13 @@ export function NewsScreen({ navigation, route }: AppScreenProps<'news'>) {
           onRefresh={null}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 export default NewsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: _color.bg },
   loading: { flex: 1 },
   row: {
     flexDirection: 'row',

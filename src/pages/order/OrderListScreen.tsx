@@ -1,10 +1,10 @@
 // The purchase intentions the dealer has mailed, one row per sent list, in a tab of product lists
 // and one of spare-parts lists. A row opens that list's lines, from which it can be sent again.
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { iconSource } from '../../assets/imgs/IconMap';
-import { Flist, ItemList } from '../../components/common';
+import { Flist, ItemList, Screen } from '../../components/common';
 import { ActionCreators, withLoading } from '../../core/actions';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -81,7 +81,7 @@ export function OrderListScreen({ navigation }: AppScreenProps<'list'>) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-list">
+    <Screen testID="screen-list">
       <PanelTabs
         data={[I18n.t(50067), I18n.t(50068)]}
         single
@@ -90,14 +90,13 @@ export function OrderListScreen({ navigation }: AppScreenProps<'list'>) {
       >
         <Flist<IntentionSummary> data={rows} renderItem={renderRow} onRefresh={reload} testID="order-list" />
       </PanelTabs>
-    </View>
+    </Screen>
   );
 }
 
 export default OrderListScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   tabActive: { backgroundColor: shades.smoke },
   row: { paddingHorizontal: px2dp(30) },
   date: { color: shades.hint, fontSize: _fontSize },

@@ -4,7 +4,7 @@ import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
 import { PartsModal, type PartsCardRecord } from '../../components/business/PartsModal';
-import { Button, Flist } from '../../components/common';
+import { Button, Flist, Screen } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import { intentionModel } from '../../core/models';
 import { selectIsAudit, useAppSelector } from '../../core/store';
@@ -60,7 +60,7 @@ export function SentListFrame<Row>({
 }: SentListFrameProps<Row>) {
   const isAudit = useAppSelector(selectIsAudit);
   return (
-    <View style={styles.screen} testID={testID}>
+    <Screen testID={testID}>
       <Flist<Row>
         data={data}
         renderItem={renderItem}
@@ -80,11 +80,10 @@ export function SentListFrame<Row>({
         type={false}
         onCloseModal={onCloseCard}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   foot: { alignItems: 'flex-end', padding: px2dp(30) },
 });

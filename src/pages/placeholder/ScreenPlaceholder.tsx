@@ -3,6 +3,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { useLatest } from '../../core/hooks';
 import { shades } from '../../core/setup/shades';
 
@@ -46,15 +47,17 @@ export function ScreenPlaceholder({
   }, [latest, refreshHeaderOnFocus]);
 
   return (
-    <ScrollView testID={`screen-${route.name}`} contentContainerStyle={styles.body}>
-      <Text style={styles.name}>{route.name}</Text>
-      <Text testID="placeholder-params" style={styles.detail}>
-        {describeParams(route.params)}
-      </Text>
-      <Text testID="placeholder-update" style={styles.detail}>
-        {describeParams(doAppUpdate)}
-      </Text>
-    </ScrollView>
+    <Screen testID="placeholder-page">
+      <ScrollView testID={`screen-${route.name}`} contentContainerStyle={styles.body}>
+        <Text style={styles.name}>{route.name}</Text>
+        <Text testID="placeholder-params" style={styles.detail}>
+          {describeParams(route.params)}
+        </Text>
+        <Text testID="placeholder-update" style={styles.detail}>
+          {describeParams(doAppUpdate)}
+        </Text>
+      </ScrollView>
+    </Screen>
   );
 }
 

@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { IconMap } from '../../assets/imgs/IconMap';
 import { CommentList, type CommentListHandle } from '../../components/business/CommentList';
 import {
@@ -489,7 +490,7 @@ export function ProductDetailScreen({ navigation, route }: AppScreenProps<'produ
   );
 
   return (
-    <View style={styles.screen} testID="screen-productDetail">
+    <Screen testID="screen-productDetail">
       <ScrollView
         ref={page}
         testID="detail-scroll"
@@ -544,7 +545,7 @@ export function ProductDetailScreen({ navigation, route }: AppScreenProps<'produ
         </Tab>
       </ScrollView>
       {offStart ? <Top flatList={handlers.scroller} from="detail" /> : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -553,7 +554,6 @@ export default ProductDetailScreen;
 const CARD_GAP = 10;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { useLatest, useLatestAnswer } from '../../core/hooks';
 import { productModel } from '../../core/models';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -97,13 +98,13 @@ export function ScanScreen({ navigation }: AppScreenProps<'scan'>) {
 
   if (access.state === 'denied' || unavailable) {
     return (
-      <View style={styles.screen} testID="screen-scan">
+      <Screen testID="screen-scan" background={shades.black}>
         <CameraAccessNotice onAsk={unavailable ? undefined : access.ask} />
-      </View>
+      </Screen>
     );
   }
   return (
-    <View style={styles.screen} testID="screen-scan">
+    <Screen testID="screen-scan" background={shades.black}>
       {access.state === 'granted' ? (
         <CameraSurface
           facing="back"
@@ -114,7 +115,7 @@ export function ScanScreen({ navigation }: AppScreenProps<'scan'>) {
         />
       ) : null}
       <ScanFrame sweep={sweep} />
-    </View>
+    </Screen>
   );
 }
 
@@ -123,7 +124,6 @@ export default ScanScreen;
 const CORNER = 18;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shades.black },
   dim: { flex: 1, backgroundColor: DIM },
   middle: { flexDirection: 'row', height: WINDOW_SIZE },
   window: { width: WINDOW_SIZE, height: WINDOW_SIZE, alignItems: 'center', justifyContent: 'flex-end' },

@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { shades } from '../../core/setup/shades';
@@ -23,32 +24,34 @@ export function ScanSuccessScreen({ navigation, route }: AppScreenProps<'scanSuc
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="screen-scanSuccess">
-      <Image source={GENUINE} resizeMode="contain" style={styles.logo} />
-      <Text style={styles.headline}>{I18n.t(50170)}</Text>
-      <TouchableOpacity style={styles.card} onPress={openDetail} testID="scan-product">
-        {thumbnail !== '' ? (
-          <Image source={{ uri: _imgUrl + thumbnail }} resizeMode="contain" style={styles.thumbnail} />
-        ) : (
-          <View style={styles.thumbnail} />
-        )}
-        <View style={styles.texts}>
-          <Text style={styles.strong}>{shownText(res.product_no)}</Text>
-          <Text style={styles.strong}>{shownText(res.lang_product_name)}</Text>
-          <Text style={styles.data}>{shownText(res.lang_key_data1)}</Text>
-          <Text style={styles.data}>{shownText(res.lang_key_data2)}</Text>
-          <Text style={styles.data}>{shownText(res.lang_key_data3)}</Text>
-        </View>
-        <Image source={MAGNIFIER} resizeMode="contain" style={styles.magnifier} />
-      </TouchableOpacity>
-    </ScrollView>
+    <Screen>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="screen-scanSuccess">
+        <Image source={GENUINE} resizeMode="contain" style={styles.logo} />
+        <Text style={styles.headline}>{I18n.t(50170)}</Text>
+        <TouchableOpacity style={styles.card} onPress={openDetail} testID="scan-product">
+          {thumbnail !== '' ? (
+            <Image source={{ uri: _imgUrl + thumbnail }} resizeMode="contain" style={styles.thumbnail} />
+          ) : (
+            <View style={styles.thumbnail} />
+          )}
+          <View style={styles.texts}>
+            <Text style={styles.strong}>{shownText(res.product_no)}</Text>
+            <Text style={styles.strong}>{shownText(res.lang_product_name)}</Text>
+            <Text style={styles.data}>{shownText(res.lang_key_data1)}</Text>
+            <Text style={styles.data}>{shownText(res.lang_key_data2)}</Text>
+            <Text style={styles.data}>{shownText(res.lang_key_data3)}</Text>
+          </View>
+          <Image source={MAGNIFIER} resizeMode="contain" style={styles.magnifier} />
+        </TouchableOpacity>
+      </ScrollView>
+    </Screen>
   );
 }
 
 export default ScanSuccessScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
+  fill: { flex: 1 },
   column: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 15 },
   logo: { width: 110, height: 113 },
   headline: { color: _color.base, fontSize: 17, marginVertical: 20, textAlign: 'center' },

@@ -4,6 +4,7 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Screen } from '../../components/common/Screen';
 import { iconSource } from '../../assets/imgs/IconMap';
 import { SearchBar } from '../../components/common/SearchBar';
 import { ActionCreators } from '../../core/actions';
@@ -130,39 +131,41 @@ export function SearchScreen({ navigation, route }: AppScreenProps<'search'>) {
 
   if (isLoading) {
     return (
-      <View style={styles.screen} testID="screen-search">
+      <Screen testID="screen-search" keyboard>
         <ActivityIndicator testID="search-loading" style={styles.loading} size="large" color={_color.base} />
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="screen-search">
-      {showsHotKeywords(from) ? (
-        <View style={styles.block} testID="search-hot">
-          <Text style={styles.title}>{I18n.t(50107)}</Text>
-          <View style={styles.chips}>{hot}</View>
+    <Screen keyboard>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="screen-search">
+        {showsHotKeywords(from) ? (
+          <View style={styles.block} testID="search-hot">
+            <Text style={styles.title}>{I18n.t(50107)}</Text>
+            <View style={styles.chips}>{hot}</View>
+          </View>
+        ) : null}
+        <View style={styles.block} testID="search-history">
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{I18n.t(50108)}</Text>
+            <TouchableOpacity onPress={() => void cleanUp()} testID="search-clean">
+              <Text style={styles.clean}>{I18n.t(50109)}</Text>
+            </TouchableOpacity>
+          </View>
+          {history.map((word, index) => (
+            <HistoryLine key={`${index}-${word}`} word={word} index={index} onPick={onPick} />
+          ))}
         </View>
-      ) : null}
-      <View style={styles.block} testID="search-history">
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{I18n.t(50108)}</Text>
-          <TouchableOpacity onPress={() => void cleanUp()} testID="search-clean">
-            <Text style={styles.clean}>{I18n.t(50109)}</Text>
-          </TouchableOpacity>
-        </View>
-        {history.map((word, index) => (
-          <HistoryLine key={`${index}-${word}`} word={word} index={index} onPick={onPick} />
-        ))}
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </Screen>
   );
 }
 
 export default SearchScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
+  fill: { flex: 1 },
   loading: { flex: 1 },
   titleContainer: { width: '75%', maxWidth: '75%', marginHorizontal: 0 },
   field: { width: '100%', height: HEADER_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
-import { Button, CameraList, ImageShow, ModalConfirm } from '../../components/common';
+import { Button, CameraList, ImageShow, ModalConfirm, Screen } from '../../components/common';
 import { useLatest, useLatestAnswer } from '../../core/hooks';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { store } from '../../core/storage';
@@ -198,7 +198,7 @@ export function ApplicationDetailScreen({ navigation, route }: AppScreenProps<De
   const shown = receiptShown(kind, view, user, route.params?.name);
   const gallery = galleryShown(kind, view, user);
   return (
-    <View style={styles.screen} testID="screen-application-detail">
+    <Screen testID="screen-application-detail">
       <ScrollView contentContainerStyle={styles.content}>
         {view ? <Content kind={kind} view={view} gallery={gallery} onOpenGift={onOpenGift} /> : null}
         {shown ? (
@@ -229,14 +229,13 @@ export function ApplicationDetailScreen({ navigation, route }: AppScreenProps<De
         images={picture !== null ? [{ url: picture }] : []}
         hideModal={() => setPicture(null)}
       />
-    </View>
+    </Screen>
   );
 }
 
 export default ApplicationDetailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   content: { padding: 10 },
   row: {
     flexDirection: 'row',

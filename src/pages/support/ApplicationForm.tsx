@@ -3,9 +3,9 @@
 // and the submit road they share, whose masked wait ends on every outcome.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, SupportDesc } from '../../components/common';
+import { Button, Screen, SupportDesc } from '../../components/common';
 import { useLatestAnswer } from '../../core/hooks';
 import type { ResponseEnvelope } from '../../core/records';
 import { shades } from '../../core/setup/shades';
@@ -129,15 +129,12 @@ export function ApplicationFormFrame({
     </ScrollView>
   );
   return (
-    <View style={styles.screen} testID={testID}>
-      <LinearGradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
-      {liftWithKeyboard && _ios ? (
-        <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        content
-      )}
+    <Screen
+      testID={testID}
+      backdrop={<LinearGradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />}
+      keyboard={liftWithKeyboard}
+    >
+      {content}
       {overlays}
       <SupportNoticeModal
         modalVisible={form.notice}
@@ -145,12 +142,11 @@ export function ApplicationFormFrame({
         notice={I18n.t(SUBMITTED_KEY)}
         onConfirm={form.onConfirm}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 10, paddingBottom: 30 },
   desc: { marginTop: 10 },
   uploads: { marginTop: 10 },

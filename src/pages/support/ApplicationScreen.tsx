@@ -5,7 +5,7 @@ import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { iconSource } from '../../assets/imgs/IconMap';
-import { Flist, ItemList, Tab } from '../../components/common';
+import { Flist, ItemList, Screen, Tab } from '../../components/common';
 import type { TabHead } from '../../components/common/Tab';
 import { ActionCreators } from '../../core/actions';
 import { useLatest, useLatestAnswer } from '../../core/hooks';
@@ -136,7 +136,7 @@ export function ApplicationScreen({ navigation, route }: AppScreenProps<'applica
   const records = useMemo(() => recordsOf<SupportApplication>(applications), [applications]);
   const rows = shownTab !== null && shownTab === current ? records : NO_ROWS;
   return (
-    <View style={styles.screen} testID="screen-application">
+    <Screen testID="screen-application">
       <Tab
         data={heads}
         labelKey="lang_support_type"
@@ -157,14 +157,13 @@ export function ApplicationScreen({ navigation, route }: AppScreenProps<'applica
           onRefresh={tab.reload}
         />
       </Tab>
-    </View>
+    </Screen>
   );
 }
 
 export default ApplicationScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: _color.bg },
   tabs: { flex: 1 },
   body: { flex: 1 },
   tabLabel: { color: shades.white },

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { BackgroundImages } from '../../assets/imgs/BackgroundImages';
 import { NumberCounter } from '../../components/business/NumberCounter';
-import { ImageShow } from '../../components/common';
+import { ImageShow, Screen } from '../../components/common';
 import { useLatest, useLatestAnswer } from '../../core/hooks';
 import { supportModel } from '../../core/models';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
@@ -82,9 +82,9 @@ export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
 
   if (list === null) {
     return (
-      <View style={styles.waiting} testID="screen-gift">
+      <Screen style={styles.waiting} testID="screen-gift">
         <ActivityIndicator testID="gift-loading" size="large" color={_color.base} />
-      </View>
+      </Screen>
     );
   }
   return (
@@ -117,7 +117,7 @@ export function GiftScreen({ navigation }: AppScreenProps<'gift'>) {
 export default GiftScreen;
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: _color.bg },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   gift: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   picture: { width: px2dp(100), height: px2dp(100), marginRight: 10 },
