@@ -98,12 +98,19 @@ const CALLS: PlatformCall[] = [
   },
   // the service, its media and uploads
   { file: 'src/core/http/HttpClient.ts', call: 'fetch', ios: [], android: [INTERNET] },
+  {
+    file: 'src/core/platform/fileTransfer.ts',
+    call: 'createDownloadResumable',
+    ios: [],
+    android: [INTERNET],
+  },
+  { file: 'src/core/platform/fileTransfer.ts', call: 'createUploadTask', ios: [], android: [INTERNET] },
   { file: 'src/core/platform/fileTransfer.ts', call: 'downloadAsync', ios: [], android: [INTERNET] },
   { file: 'src/core/platform/fileTransfer.ts', call: 'uploadAsync', ios: [], android: [INTERNET] },
 ];
 
 const GUARDED_CALL =
-  /\b(request\w*PermissionsAsync|launchCameraAsync|launchImageLibraryAsync|saveToLibraryAsync|createAssetAsync|recordAsync|takePictureAsync|downloadAsync|uploadAsync|createDownloadResumable|fetch)\s*\(/g;
+  /\b(request\w*PermissionsAsync|launchCameraAsync|launchImageLibraryAsync|saveToLibraryAsync|createAssetAsync|recordAsync|takePictureAsync|downloadAsync|uploadAsync|createDownloadResumable|createUploadTask|fetch)\s*\(/g;
 
 /** `file: call` of every guarded call in the code that runs on a phone. */
 function callsInCode(): string[] {
