@@ -220,15 +220,26 @@ export const CartLineRow = memo(function CartLineRow({ onTick, ...row }: CartLin
   );
 });
 
+const PICTURE_SIZE = px2dp(90);
+const ROW_PADDING = 6;
+const LINE_BORDER = 1;
+
+/** The least height of a line: its picture, the padding round it and its border. */
+export const LINE_HEIGHT = PICTURE_SIZE + 2 * ROW_PADDING + LINE_BORDER;
+
+/** How many lines at most one window shows: the list draws them all in its first pass. */
+export const linesInView = (windowHeight: number): number =>
+  Math.max(1, Math.ceil(windowHeight / LINE_HEIGHT));
+
 const styles = StyleSheet.create({
   cell: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomWidth: 1,
+    borderBottomWidth: LINE_BORDER,
     borderBottomColor: shades.rowLine,
   },
-  row: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  picture: { width: px2dp(90), height: px2dp(90), marginHorizontal: 4 },
+  row: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginHorizontal: 4 },
   texts: { flex: 1, minWidth: 0, paddingRight: 4 },
   number: { color: _color.base, fontWeight: 'bold' },
   step: { color: _color.font, fontSize: 11 },
