@@ -76,8 +76,10 @@ export function prefetchLaterScreens(): void {
     globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }
   ).requestIdleCallback;
   const load = () => void loadLaterScreens().catch(() => (prefetched = false));
-  if (idle) idle(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  const whenIdle = () => (idle ? idle(load, { timeout: 3000 }) : setTimeout(load, 1000));
+  // the next frame paints the first screen; the task after it comes once that paint is done
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  else whenIdle();
 }
 
 const AfterSaleDetailScreen = laterScreen('AfterSaleDetailScreen');
