@@ -6,6 +6,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../components/common/Picture';
+
 import { type CardRequest, ComeSoon } from '../../components/business/ComeSoon';
 import { type CounterCause, NumberCounter } from '../../components/business/NumberCounter';
 import type { PartsCardRecord } from '../../components/business/PartsModal';
@@ -140,7 +142,7 @@ const LineDelete = memo(function LineDelete({
 }) {
   return (
     <TouchableOpacity onPress={() => onDelete(group, index)} style={styles.delete} testID="cart-line-delete">
-      <Image source={iconSource('icon_del')} resizeMode="contain" style={styles.deleteIcon} />
+      <Picture source={iconSource('icon_del')} resizeMode="contain" style={styles.deleteIcon} />
     </TouchableOpacity>
   );
 });
