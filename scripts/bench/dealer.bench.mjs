@@ -421,10 +421,18 @@ try {
     const keep = run >= WARM_UP;
     process.stdout.write(keep ? `run ${run} of ${RUNS}\n` : 'warm-up run\n');
     if (runs('start')) {
-      // in turns: the app on a fresh phone, the bare stack, the app with the consent stored
-      const overlay = await firstScreen(browser, appService.url, 'privacy-consent');
-      const bare = await firstScreen(browser, bareService.url, 'bare-row-0');
-      const signIn = await firstScreen(browser, appService.url, 'login-mobile', seedConsent);
+      // in turns, the order turning from run to run, so that no one of them always pays for being first
+      const pages = [
+        () => firstScreen(browser, appService.url, 'privacy-consent'),
+        () => firstScreen(browser, bareService.url, 'bare-row-0'),
+        () => firstScreen(browser, appService.url, 'login-mobile', seedConsent),
+      ];
+      const shown = [];
+      for (let turn = 0; turn < pages.length; turn += 1) {
+        const which = (run + turn) % pages.length;
+        shown[which] = await pages[which]();
+      }
+      const [overlay, bare, signIn] = shown;
       if (keep) {
         note('gzip overlay', overlay.gzip);
         note('gzip sign-in', signIn.gzip);
