@@ -2,10 +2,12 @@
 // the app against a bare build of the same libraries (one stack screen, a FlatList, a Redux store) made
 // in the same run, medians of several runs taken in turns, printed as figures and ratios.
 //
-// Measures: JS (gzip) loaded until the first usable screen; the first usable screen (the consent over
-// the sign-in field); opening a cart of 50 and of 200 lines until it is drawn and settled; ticking a
-// line; a plus on a line; each product page from its answer to its first row drawn; the JS heap with the
-// 50-line cart open. BENCH_RUNS sets the runs (5); BENCH_DIST / BENCH_BARE_DIST reuse builds.
+// Measures: the first screen from navigation start to its paint, on a fresh phone (the consent overlay)
+// and with the consent stored (the sign-in field), against the bare stack's first row, with the JS
+// (gzip) fetched by then; opening a cart of 50 and of 200 lines, from the press on its icon to its
+// first line painted and to drawn and settled; ticking a line; a plus on a line; each product page from
+// its answer to its first row drawn; the JS heap and the DOM elements with the 50-line cart open.
+// BENCH_RUNS sets the runs (5); BENCH_DIST / BENCH_BARE_DIST reuse builds.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -182,40 +184,51 @@ async function newPage(browser, seed) {
   const scripts = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
+    const url = response.url();
     scripts.push(
       response.body().then(
-        (body) => gzipSync(body).length,
-        () => 0,
+        (body) => ({ url, gzip: gzipSync(body).length }),
+        () => ({ url, gzip: 0 }),
       ),
     );
   });
   return { context, page, cdp, scripts };
 }
 
-/** Navigation start to the paint in which every given element is shown. */
-async function shownAt(page, ids) {
-  return page.evaluate(
-    (wanted) =>
-      new Promise((resolve) => {
-        const check = () => {
-          const all = wanted.every((id) => {
-            const el = document.querySelector(`[data-testid="${id}"]`);
-            return el && el.getBoundingClientRect().height > 0;
-          });
-          if (all) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
-          else setTimeout(check, 20);
-        };
-        check();
-      }),
-    ids,
-  );
+/**
+ * Installed in the page: resolves with the time of the paint of the first frame in which the element
+ * of `id` is laid out with a height, looked for once a frame (the frame's own layout, no extra one).
+ */
+function paintedIn(id) {
+  return new Promise((resolve) => {
+    const check = () => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (el && el.getBoundingClientRect().height > 0)
+        // the frame that lays it out paints it; the next frame starts after that paint
+        requestAnimationFrame(() => resolve(performance.now()));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
 }
+
+/** Navigation start to the paint in which the element of `id` is shown. */
+async function shownAt(page, id) {
+  return page.evaluate(`(${paintedIn.toString()})(${JSON.stringify(id)})`);
+}
+
+/** The elements of the page. */
+const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / (1024 * 1024);
 }
+
+const seedConsent = {
+  script: () => localStorage.setItem('_PRIVACY_', 'true'),
+};
 
 const seedSignedIn = {
   script: ({ user, lines }) => {
@@ -233,21 +246,43 @@ async function pressAndSettle(page, locator) {
   return page.evaluate(() => globalThis.__bench.settled());
 }
 
+/** A press, timed to the paint of the element of `id` and to drawn and settled. */
+async function pressUntilShown(page, locator, id) {
+  await page.evaluate(() => globalThis.__bench.arm());
+  const painted = page.evaluate(`(${paintedIn.toString()})(${JSON.stringify(id)})`);
+  await locator.click();
+  const shown = (await painted) - (await page.evaluate(() => globalThis.__bench.start));
+  const settled = await page.evaluate(() => globalThis.__bench.settled());
+  return { shown, settled };
+}
+
 // ---- the app
 
-async function appFirstScreen(browser, url) {
-  const { context, page, scripts } = await newPage(browser);
+/** Navigation start to the paint of the element of `id`, and the script bytes fetched by then. */
+async function firstScreen(browser, url, id, seed) {
+  const { context, page, scripts } = await newPage(browser, seed);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const ms = await shownAt(page, ['privacy-consent', 'login-mobile']);
-    const gzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+    const ms = await shownAt(page, id);
+    // the scripts asked for before that paint, whether or not they had arrived
+    const asked = await page.evaluate(
+      (by) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= by)
+          .map((entry) => entry.name),
+      ms,
+    );
+    const gzip = (await Promise.all(scripts))
+      .filter((script) => asked.includes(script.url))
+      .reduce((sum, script) => sum + script.gzip, 0);
     return { ms, gzip };
   } finally {
     await context.close();
   }
 }
 
-/** Home, product tab, then the cart from the header: open, tick, plus, heap. */
+/** Home, product tab, then the cart from the header: open, tick, plus, heap and elements. */
 async function appCart(browser, url, lineCount) {
   const lines = cartLines(lineCount);
   const { context, page, cdp } = await newPage(browser, {
@@ -260,8 +295,7 @@ async function appCart(browser, url, lineCount) {
     await byTestId(page, 'screen-product').waitFor({ timeout: 60_000 });
     const cartIcon = page.locator('[data-testid="header-cart"]:visible').first();
     await cartIcon.waitFor({ timeout: 60_000 });
-    const open = await pressAndSettle(page, cartIcon);
-    await byTestId(page, `cart-line-${lines[0].id}`).waitFor();
+    const open = await pressUntilShown(page, cartIcon, `cart-line-${lines[0].id}`);
     const first = byTestId(page, `cart-line-${lines[0].id}`);
     const tickBox = page
       .locator(
@@ -271,7 +305,8 @@ async function appCart(browser, url, lineCount) {
     const tick = await pressAndSettle(page, tickBox);
     const plus = await pressAndSettle(page, byTestId(first, 'counter-add'));
     const heap = await heapMb(cdp);
-    return { open, tick, plus, heap };
+    const elements = await elementCount(page);
+    return { open, tick, plus, heap, elements };
   } finally {
     await context.close();
   }
@@ -344,28 +379,16 @@ async function appProductPages(browser, url) {
 
 // ---- the bare stack
 
-async function bareFirstScreen(browser, url) {
-  const { context, page, scripts } = await newPage(browser);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    const ms = await shownAt(page, ['bare-row-0']);
-    const gzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
-    return { ms, gzip };
-  } finally {
-    await context.close();
-  }
-}
-
-/** The bare stack's second screen of `rows` cart-shaped rows: press to drawn and settled; the heap. */
+/** The bare stack's second screen of `rows` cart-shaped rows: press to its first row and to settled; heap and elements. */
 async function bareList(browser, url, rows) {
   const { context, page, cdp } = await newPage(browser);
   try {
     await page.goto(`${url}?rows=${rows}`, { waitUntil: 'load' });
     await byTestId(page, 'bare-row-0').waitFor({ timeout: 60_000 });
-    const open = await pressAndSettle(page, byTestId(page, 'bare-open'));
-    await byTestId(page, 'bare-cart-row-0').waitFor();
+    const open = await pressUntilShown(page, byTestId(page, 'bare-open'), 'bare-cart-row-0');
     const heap = await heapMb(cdp);
-    return { open, heap };
+    const elements = await elementCount(page);
+    return { open, heap, elements };
   } finally {
     await context.close();
   }
@@ -398,29 +421,48 @@ try {
     const keep = run >= WARM_UP;
     process.stdout.write(keep ? `run ${run} of ${RUNS}\n` : 'warm-up run\n');
     if (runs('start')) {
-      const a = await appFirstScreen(browser, appService.url);
-      const b = await bareFirstScreen(browser, bareService.url);
+      // in turns, the order turning from run to run, so that no one of them always pays for being first
+      const pages = [
+        () => firstScreen(browser, appService.url, 'privacy-consent'),
+        () => firstScreen(browser, bareService.url, 'bare-row-0'),
+        () => firstScreen(browser, appService.url, 'login-mobile', seedConsent),
+      ];
+      const shown = [];
+      for (let turn = 0; turn < pages.length; turn += 1) {
+        const which = (run + turn) % pages.length;
+        shown[which] = await pages[which]();
+      }
+      const [overlay, bare, signIn] = shown;
       if (keep) {
-        note('gzip app', a.gzip);
-        note('gzip bare', b.gzip);
-        note('first app', a.ms);
-        note('first bare', b.ms);
+        note('gzip overlay', overlay.gzip);
+        note('gzip sign-in', signIn.gzip);
+        note('gzip bare', bare.gzip);
+        note('overlay', overlay.ms);
+        note('sign-in', signIn.ms);
+        note('first bare', bare.ms);
       }
     }
     if (runs('cart')) {
       const cart50 = await appCart(browser, appService.url, 50);
-      const cart200 = await appCart(browser, appService.url, 200);
       const bare50 = await bareList(browser, bareService.url, 50);
+      const cart200 = await appCart(browser, appService.url, 200);
       const bare200 = await bareList(browser, bareService.url, 200);
       if (keep) {
-        note('cart50 app', cart50.open);
-        note('cart50 bare', bare50.open);
-        note('cart200 app', cart200.open);
-        note('cart200 bare', bare200.open);
+        for (const [name, app, bare] of [
+          ['cart50', cart50, bare50],
+          ['cart200', cart200, bare200],
+        ]) {
+          note(`${name} first app`, app.open.shown);
+          note(`${name} first bare`, bare.open.shown);
+          note(`${name} settled app`, app.open.settled);
+          note(`${name} settled bare`, bare.open.settled);
+        }
         note('tick', cart50.tick);
         note('plus', cart50.plus);
         note('heap app', cart50.heap);
         note('heap bare', bare50.heap);
+        note('elements app', cart50.elements);
+        note('elements bare', bare50.elements);
       }
     }
     if (runs('pages')) {
@@ -433,58 +475,48 @@ try {
   const ms = (value) => `${value.toFixed(0)} ms`;
   const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
   const mb = (value) => `${value.toFixed(1)} MB`;
+  const count = (value) => value.toFixed(0);
+  /** a measure of the app against the bare stack's (none: the app's figure alone) */
+  const row = (name, app, bare, shown, target = '') => [
+    name,
+    shown(m(app)),
+    bare ? shown(m(bare)) : '',
+    bare ? m(app) / m(bare) : undefined,
+    target,
+  ];
   const rows = [
-    [
-      'JS gzip loaded to first screen',
-      kb(m('gzip app')),
-      kb(m('gzip bare')),
-      m('gzip app') / m('gzip bare'),
-      '<= 1.4',
-    ],
-    [
-      'first usable screen',
-      ms(m('first app')),
-      ms(m('first bare')),
-      m('first app') / m('first bare'),
-      '<= 1.3',
-    ],
-    [
-      'open a 50-line cart, drawn and settled',
-      ms(m('cart50 app')),
-      ms(m('cart50 bare')),
-      m('cart50 app') / m('cart50 bare'),
-      '<= 1.5',
-    ],
-    [
-      'open a 200-line cart, drawn and settled',
-      ms(m('cart200 app')),
-      ms(m('cart200 bare')),
-      m('cart200 app') / m('cart200 bare'),
-      '',
-    ],
-    ['tick one cart line', ms(m('tick')), '', undefined, '<= 100 ms'],
-    ['plus on one cart line', ms(m('plus')), '', undefined, '<= 100 ms'],
-    [
-      'JS heap with the 50-line cart',
-      mb(m('heap app')),
-      mb(m('heap bare')),
-      m('heap app') / m('heap bare'),
-      '',
-    ],
+    row('consent overlay painted (fresh phone)', 'overlay', 'first bare', ms, '<= 1.2'),
+    row('JS gzip fetched by then', 'gzip overlay', 'gzip bare', kb, '<= 1.3'),
+    row('sign-in field painted (consent stored)', 'sign-in', 'first bare', ms, '<= 1.2'),
+    row('JS gzip fetched by then', 'gzip sign-in', 'gzip bare', kb, '<= 1.3'),
+    row(
+      '50-line cart: press to first line painted',
+      'cart50 first app',
+      'cart50 first bare',
+      ms,
+      '<= 400 ms',
+    ),
+    row('50-line cart: drawn and settled', 'cart50 settled app', 'cart50 settled bare', ms),
+    row('200-line cart: press to first line painted', 'cart200 first app', 'cart200 first bare', ms),
+    row('200-line cart: drawn and settled', 'cart200 settled app', 'cart200 settled bare', ms),
+    row('tick one cart line', 'tick', undefined, ms, '<= 100 ms'),
+    row('plus on one cart line', 'plus', undefined, ms, '<= 100 ms'),
+    row('JS heap with the 50-line cart, after GC', 'heap app', 'heap bare', mb, '<= 2'),
+    row('DOM elements with the 50-line cart', 'elements app', 'elements bare', count, '<= 1,690'),
   ];
   for (let i = 2; i <= PAGES; i += 1)
-    rows.push([`product page ${i}: answer to rows shown`, ms(m(`page ${i}`)), '', undefined, '<= 300 ms']);
+    rows.push(row(`product page ${i}: answer to rows shown`, `page ${i}`, undefined, ms, '<= 250 ms'));
   console.log(
     `\nChromium, ${THROTTLE}x CPU throttling, ${VIEWPORT.width} x ${VIEWPORT.height}, medians of ${RUNS} runs`,
   );
   console.log(
-    `${'measure'.padEnd(44)}${'app'.padStart(10)}${'bare'.padStart(10)}${'ratio'.padStart(8)}  target`,
+    `${'measure'.padEnd(46)}${'app'.padStart(10)}${'bare'.padStart(10)}${'ratio'.padStart(8)}  target`,
   );
   for (const [name, app, bare, ratio, target] of rows) {
     if (app.startsWith('NaN')) continue;
     const shownRatio = ratio === undefined ? '' : ratio.toFixed(2);
     console.log(
-      `${name.padEnd(44)}${app.padStart(10)}${bare.padStart(10)}${shownRatio.padStart(8)}  ${target}`,
+      `${name.padEnd(46)}${app.padStart(10)}${bare.padStart(10)}${shownRatio.padStart(8)}  ${target}`,
     );
   }
   const all = scriptFiles(appDist.dir);

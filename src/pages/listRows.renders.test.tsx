@@ -180,6 +180,22 @@ const CASES: ListCase[] = [
         },
       ],
       [
+        'opening the cart from the header draws none of the rows under it',
+        async () => {
+          // the tab is covered once the cart is up: its list is not laid out again
+          const drawn = await drawsDuring(
+            mockDraws,
+            async () => {
+              fireEvent.press(screen.getByTestId('header-cart'));
+              await settle();
+            },
+            null,
+          );
+          expect(await screen.findByTestId('screen-cart')).toBeTruthy();
+          expect(drawn).toEqual([]);
+        },
+      ],
+      [
         'the rows of a new page show their own products, in order',
         async ({ drawsOf }) => {
           await drawsOf(() => scrollList('product-list', 800, 1500));

@@ -3,7 +3,6 @@
 // (`onOpen`) and the screen mounts one `CardDialogs` for all its rows; alone it brings its own.
 import React, { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Image,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,6 +11,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+
+import { Picture } from '../common/Picture';
 
 import type { SharedPartEntry } from '../../core/records';
 import { listOf } from '../../core/utils/serviceValues';
@@ -98,16 +99,21 @@ export const ComeSoon = memo(function ComeSoon({
     else own.current?.open(request);
     onPress?.();
   };
+  const face = (
+    <TouchableOpacity testID="come-soon" onPress={press}>
+      <Picture
+        source={source ?? I18n.pictures().soon}
+        resizeMode={resizeMode}
+        style={[styles.picture, style]}
+      />
+    </TouchableOpacity>
+  );
+  // a row's picture opens its owner's card: nothing to wrap then
+  if (onOpen) return face;
   return (
     <View>
-      <TouchableOpacity testID="come-soon" onPress={press}>
-        <Image
-          source={source ?? I18n.pictures().soon}
-          resizeMode={resizeMode}
-          style={[styles.picture, style]}
-        />
-      </TouchableOpacity>
-      {onOpen ? null : <CardDialogs ref={own} />}
+      {face}
+      <CardDialogs ref={own} />
     </View>
   );
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { store } from '../../core/storage';
-import { ModalPrivacyPolicy } from './ModalPrivacyPolicy';
+import { ModalPrivacyPolicy, readConsentEarly } from './ModalPrivacyPolicy';
 
 const settle = () => act(async () => {});
 
@@ -45,6 +45,45 @@ describe('ModalPrivacyPolicy', () => {
     await arrange();
     mount();
     expect(await screen.findByTestId('privacy-consent')).toBeTruthy();
+  });
+
+  describe('after the read at start-up', () => {
+    it('draws the overlay in its first frame when no consent is stored', async () => {
+      await readConsentEarly();
+      mount();
+      // no read has ended since the mount
+      expect(screen.getByTestId('privacy-consent')).toBeTruthy();
+      await settle();
+      expect(screen.getByTestId('privacy-consent')).toBeTruthy();
+    });
+
+    it('draws none when a consent is stored, neither at first nor after its own read', async () => {
+      await store.privacy(true);
+      await readConsentEarly();
+      mount();
+      expect(screen.queryByTestId('privacy-consent')).toBeNull();
+      await settle();
+      expect(screen.queryByTestId('privacy-consent')).toBeNull();
+    });
+
+    it('follows the agreement: a page mounted after it draws none', async () => {
+      await readConsentEarly();
+      const { view } = mount();
+      fireEvent.press(screen.getByTestId('privacy-agree'));
+      view.unmount();
+      mount();
+      expect(screen.queryByTestId('privacy-consent')).toBeNull();
+      await settle();
+      expect(screen.queryByTestId('privacy-consent')).toBeNull();
+    });
+
+    it('still reads on mounting: a consent stored since the early read hides the overlay', async () => {
+      await readConsentEarly();
+      await store.privacy(true);
+      mount();
+      await settle();
+      expect(screen.queryByTestId('privacy-consent')).toBeNull();
+    });
   });
 
   it('opens the privacy page from its link and stays', async () => {

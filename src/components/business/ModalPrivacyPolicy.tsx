@@ -16,22 +16,39 @@ export interface ModalPrivacyPolicyProps {
   navigation?: PrivacyNavigation;
 }
 
+/** The consent as the latest read or agreement found it; none before the first read has ended. */
+let consentSeen: boolean | undefined;
+
+/** A failed read proves no consent: ask again rather than let the app run without one. */
+const readConsent = (): Promise<boolean> =>
+  store.privacy().then(
+    (consent) => consent === true,
+    () => false,
+  );
+
+/**
+ * Reads the consent while the app starts, so that the first page draws its overlay (or none) in its
+ * first frame rather than one read later. Each overlay still reads the consent when it is mounted.
+ */
+export function readConsentEarly(): Promise<void> {
+  return readConsent().then((consented) => {
+    consentSeen = consented;
+  });
+}
+
 export function ModalPrivacyPolicy({ navigation }: ModalPrivacyPolicyProps) {
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(() => consentSeen === false);
   const answers = useLatestAnswer();
   /** agreed on this overlay: a consent read that ends later cannot bring it back */
   const agreed = useRef(false);
 
   useEffect(() => {
     const ticket = answers.begin('consent');
-    const decide = (consented: boolean) => {
-      if (ticket() && !consented && !agreed.current) setVisible(true);
-    };
-    store.privacy().then(
-      (consent) => decide(consent === true),
-      // a read that fails proves no consent: ask again rather than let the app run without one
-      () => decide(false),
-    );
+    void readConsent().then((consented) => {
+      if (!ticket()) return;
+      consentSeen = consented;
+      setVisible(!consented && !agreed.current);
+    });
   }, [answers]);
 
   const onLink = (): void => {
@@ -40,6 +57,7 @@ export function ModalPrivacyPolicy({ navigation }: ModalPrivacyPolicyProps) {
 
   const onAgree = (): void => {
     agreed.current = true;
+    consentSeen = true;
     // hidden at once; a write that fails only means the overlay shows again next time
     store.privacy(true).catch(() => undefined);
     setVisible(false);

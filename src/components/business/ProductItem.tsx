@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Picture } from '../common/Picture';
+
 import type { ProductRecord } from '../../core/records';
 import { recordOf } from '../../core/utils/serviceValues';
 import { ServiceText } from '../common/ServiceText';
@@ -32,6 +34,7 @@ export interface ProductItemProps {
   /** the right-hand slot */
   children?: React.ReactNode;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** The service's yes is the number 0; its text "0" does not count here. */
@@ -63,16 +66,17 @@ export const ProductItem = memo(function ProductItem({
   resizeMode = 'contain',
   children,
   onPress,
+  testID,
 }: ProductItemProps) {
   // a list entry that is no record draws an empty row
   const product: Partial<ProductRecord> = recordOf<ProductRecord>(item) ?? {};
   const pictures = tag ? I18n.t(100) : undefined;
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID={testID}>
       <TouchableWithoutFeedback testID="product-item-body" onPress={onPress}>
         <View style={styles.body}>
           <View style={[styles.head, headStyle]}>
-            <Image
+            <Picture
               testID="product-item-picture"
               source={source ?? thumbnailOf(product)}
               style={styles.picture}
@@ -82,7 +86,7 @@ export const ProductItem = memo(function ProductItem({
           <View style={styles.texts}>
             <ServiceText style={styles.title} value={product.product_no} />
             {isYes(product.is_industry) && (
-              <Image testID="product-item-industry" source={INDUSTRY_BADGE} style={styles.badge} />
+              <Picture testID="product-item-industry" source={INDUSTRY_BADGE} style={styles.badge} />
             )}
             <ServiceText style={styles.title} value={product.lang_product_name} />
             <ServiceText style={styles.data} numberOfLines={1} value={product.lang_key_data1} />

@@ -1,7 +1,6 @@
 // The tick drawn from its owner's flag: it keeps no state, a press only reports the wish to flip.
 import React from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -9,6 +8,8 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
+
+import { Picture } from './Picture';
 
 import { type CheckboxType, InputImages } from '../../assets/imgs/InputImages';
 
@@ -49,7 +50,7 @@ export function TickFace({
       testID={testID}
     >
       {picture !== undefined ? (
-        <Image
+        <Picture
           source={picture}
           resizeMode="contain"
           style={[styles.picture, style as StyleProp<ImageStyle>]}

@@ -47,8 +47,16 @@ export interface FastListProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** rows drawn in the list's first pass (two unless given): as many as fill the first view, so the
+   * first rows show at once rather than two by two as they are measured */
+  firstDraw?: number;
+  /** how far past the view rows are drawn ahead, in layout units; rows farther off are recycled */
+  drawDistance?: number;
   ref?: Ref<FastListHandle>;
 }
+
+/** Far enough ahead for a steady scroll, near enough that a long list keeps few rows drawn. */
+const DRAW_DISTANCE = 250;
 
 export default function FastListImpl<T>({
   data,
@@ -60,6 +68,8 @@ export default function FastListImpl<T>({
   empty,
   onScrollOffset,
   style,
+  firstDraw,
+  drawDistance = DRAW_DISTANCE,
   ref,
   ...rest
 }: FastListProps<T>): React.ReactElement {
@@ -99,6 +109,8 @@ export default function FastListImpl<T>({
       onScroll={onScrollOffset ? onScroll : undefined}
       // the library spreads its style into its own: one object, not a list
       style={StyleSheet.flatten(style)}
+      drawDistance={drawDistance}
+      overrideProps={firstDraw ? { initialDrawBatchSize: firstDraw } : undefined}
       {...rest}
     />
   );

@@ -1,8 +1,16 @@
-// A button that is a picture alone, drawn whole inside the size the owner's style gives it.
+// A button that is a picture alone, drawn whole inside the size the owner's style gives it: the touch
+// area and its one picture, nothing else between them (rows of long lists carry several).
 import React from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import {
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
-import { Button } from './Button';
+import { Picture } from './Picture';
+import { usePressFace } from './PressFace';
 
 export interface PictureButtonProps {
   picture: ImageSourcePropType;
@@ -12,5 +20,14 @@ export interface PictureButtonProps {
 }
 
 export function PictureButton({ picture, style, onPress, testID }: PictureButtonProps) {
-  return <Button type="most" bg={picture} bgMode="contain" style={style} onPress={onPress} testID={testID} />;
+  const { touchProps, focusStyle } = usePressFace({ onPress, testID });
+  return (
+    <TouchableOpacity {...touchProps} style={style} testID={testID}>
+      <Picture source={picture} resizeMode="contain" style={[styles.fill, focusStyle]} testID="button-bg" />
+    </TouchableOpacity>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

@@ -23,6 +23,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readConsentEarly } from '../../components/business/ModalPrivacyPolicy';
 import { CrashNotice } from '../../components/common/CrashNotice';
 import { ErrorBoundary } from '../../components/common/ErrorBoundary';
 import { TabBarItem } from '../../components/common/TabBarItem';
@@ -386,6 +387,8 @@ export function RootNavigator() {
   return (
     <RootNavigatorView
       onMount={(done) => {
+        // beside the start-up, on a key of its own: the first page then draws its consent overlay at once
+        void readConsentEarly();
         void dispatch(startUp(done));
       }}
     />

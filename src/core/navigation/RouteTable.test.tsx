@@ -180,6 +180,21 @@ describe('lazyScreen', () => {
     errors.mockRestore();
   });
 
+  it('a screen whose code is already there draws at once, without the spinner, and keeps its way', async () => {
+    let ready: typeof Loaded | undefined;
+    const load = jest.fn(async () => ({ default: Loaded }));
+    const Screen = lazyScreen(load, () => ready);
+    renderLater(Screen);
+    expect(await screen.findByText('loaded about')).toBeTruthy();
+    // the code arrives for good: the screen already drawn stays as it is, a new one draws at once
+    ready = Loaded;
+    screen.unmount();
+    renderLater(Screen);
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByText('loaded about')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('only the screens of the first road, sign-in and home, come with the table itself', () => {
     const atOnce = ALL.filter((route) => route.screen.name !== 'LazyScreen').map((route) => route.name);
     expect(atOnce).toEqual(['login', 'land']);

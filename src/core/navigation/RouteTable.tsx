@@ -2,7 +2,7 @@
 // is its file's default export; the navigators take everything from here. Only the screens of the first
 // road (sign-in and home) come with the app; every other one loads when it is first opened.
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, lazy, useState } from 'react';
 
 import { LandScreen } from '../../pages/land/LandScreen';
 import { LoginScreen } from '../../pages/login/LoginScreen';
@@ -21,9 +21,12 @@ import type { AppScreenProps } from './screenProps';
 /**
  * A screen whose code loads when it first draws (a web build makes it a file of its own). A load that
  * fails, as on a dropped connection, is tried again the next time the screen draws, not failed for good.
+ * A screen whose code is already there (`ready` gives it) draws at once: a round through the loading
+ * spinner would hold the screen back for the spinner's least showing time.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  ready: () => ComponentType<P> | undefined = () => undefined,
 ): FunctionComponent<P> {
   const attempt = () =>
     lazy(() =>
@@ -34,19 +37,26 @@ export function lazyScreen<P extends object>(
     );
   let Loading = attempt();
   function LazyScreen(props: P) {
-    return createElement(Loading, props);
+    // chosen once per screen: changing the way later would draw the screen afresh
+    const [Ready] = useState(ready);
+    return createElement(Ready ?? Loading, props);
   }
   return LazyScreen;
 }
 
 type LaterScreens = typeof import('./laterScreens');
 
-const loadLaterScreens = (): Promise<LaterScreens> => import('./laterScreens');
+/** The later screens once their code has arrived. */
+let laterScreens: LaterScreens | undefined;
+
+const loadLaterScreens = (): Promise<LaterScreens> =>
+  import('./laterScreens').then((screens) => (laterScreens = screens));
 
 /** A screen of the module of later screens, loaded with all of them. */
 function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
-  const screen = lazyScreen<object>(() =>
-    loadLaterScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  const screen = lazyScreen<object>(
+    () => loadLaterScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
+    () => laterScreens?.[name] as ComponentType<object> | undefined,
   );
   // the stand-in takes exactly the props of the screen it loads
   return screen as unknown as LaterScreens[Name];
@@ -66,8 +76,10 @@ export function prefetchLaterScreens(): void {
     globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }
   ).requestIdleCallback;
   const load = () => void loadLaterScreens().catch(() => (prefetched = false));
-  if (idle) idle(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  const whenIdle = () => (idle ? idle(load, { timeout: 3000 }) : setTimeout(load, 1000));
+  // the next frame paints the first screen; the task after it comes once that paint is done
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  else whenIdle();
 }
 
 const AfterSaleDetailScreen = laterScreen('AfterSaleDetailScreen');

@@ -1,6 +1,10 @@
 // Every screen off the first road, in one module: the web build makes it one file that loads when the
 // first of them opens (or earlier, once the first screen is idle). One file for all of them, because
 // the bundler puts whatever two lazily loaded files share into a file that every start loads.
+// The native module layer comes first: the media modules among these screens build on the globals it
+// sets up, and the first screens load without it.
+import 'expo-modules-core';
+
 export { default as AboutScreen } from '../../pages/me/AboutScreen';
 export { default as AfterSaleDetailScreen } from '../../pages/afterSale/AfterSaleDetailScreen';
 export { default as AfterSaleScreen } from '../../pages/afterSale/AfterSaleScreen';

@@ -2,16 +2,7 @@
 // (callback with an error and the version) and `BridgeManager` on Android (callback with the
 // version). Phones report the version of the installed build; the browser build, which has no
 // native part, reports the version of the app configuration.
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
-/** The installed version as text, in the form of the service's version fields, if known. */
-function installedVersion(): string | undefined {
-  const native = Application.nativeApplicationVersion;
-  if (typeof native === 'string' && native !== '') return native;
-  const configured = Constants.expoConfig?.version;
-  return typeof configured === 'string' && configured !== '' ? configured : undefined;
-}
+import { installedVersion } from './appIdentity';
 
 // a native answer arrives later, never during the call
 function later(run: () => void): void {

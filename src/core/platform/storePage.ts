@@ -1,7 +1,7 @@
 // The app's page in the platform's store, opened for an update.
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Linking } from 'react-native';
+
+import { packageId } from './appIdentity';
 
 /** The App Store id of the app: the build setting EXPO_PUBLIC_APP_STORE_ID, else this default. */
 export const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID || '6450000000';
@@ -9,8 +9,7 @@ export const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID || '6450000000'
 const DEFAULT_PACKAGE_ID = 'com.tolvex.dealer';
 
 function androidPackageId(): string {
-  const configured = Constants.expoConfig?.android?.package;
-  return Application.applicationId || configured || DEFAULT_PACKAGE_ID;
+  return packageId() ?? DEFAULT_PACKAGE_ID;
 }
 
 /** iOS: the App Store app's page; elsewhere: the details page on Google Play. */

@@ -6,6 +6,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../components/common/Picture';
+
 import { type CardRequest, ComeSoon } from '../../components/business/ComeSoon';
 import { type CounterCause, NumberCounter } from '../../components/business/NumberCounter';
 import type { PartsCardRecord } from '../../components/business/PartsModal';
@@ -140,7 +142,7 @@ const LineDelete = memo(function LineDelete({
 }) {
   return (
     <TouchableOpacity onPress={() => onDelete(group, index)} style={styles.delete} testID="cart-line-delete">
-      <Image source={iconSource('icon_del')} resizeMode="contain" style={styles.deleteIcon} />
+      <Picture source={iconSource('icon_del')} resizeMode="contain" style={styles.deleteIcon} />
     </TouchableOpacity>
   );
 });
@@ -220,15 +222,26 @@ export const CartLineRow = memo(function CartLineRow({ onTick, ...row }: CartLin
   );
 });
 
+const PICTURE_SIZE = px2dp(90);
+const ROW_PADDING = 6;
+const LINE_BORDER = 1;
+
+/** The least height of a line: its picture, the padding round it and its border. */
+export const LINE_HEIGHT = PICTURE_SIZE + 2 * ROW_PADDING + LINE_BORDER;
+
+/** How many lines at most one window shows: the list draws them all in its first pass. */
+export const linesInView = (windowHeight: number): number =>
+  Math.max(1, Math.ceil(windowHeight / LINE_HEIGHT));
+
 const styles = StyleSheet.create({
   cell: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomWidth: 1,
+    borderBottomWidth: LINE_BORDER,
     borderBottomColor: shades.rowLine,
   },
-  row: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  picture: { width: px2dp(90), height: px2dp(90), marginHorizontal: 4 },
+  row: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginHorizontal: 4 },
   texts: { flex: 1, minWidth: 0, paddingRight: 4 },
   number: { color: _color.base, fontWeight: 'bold' },
   step: { color: _color.font, fontSize: 11 },

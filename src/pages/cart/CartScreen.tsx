@@ -23,7 +23,7 @@ import { shades } from '../../core/setup/shades';
 import { store } from '../../core/storage';
 import { isBulkCustomer, useAppDispatch } from '../../core/store';
 import { CartGroupRow } from './CartGroupRow';
-import { CartLineRow, type CartLineRowProps } from './CartLineRow';
+import { CartLineRow, type CartLineRowProps, linesInView } from './CartLineRow';
 import { loadedParts, loadedProducts, storedParts, storedProducts } from './cartLines';
 import { buildSendInfo, isEmptySelection } from './cartSelection';
 import { type CartScreenView, type CartSource, createCartSource } from './cartSource';
@@ -133,6 +133,8 @@ export function cellsOf(lineCells: CartCell[], parts: readonly PartsGroup[]): Ca
 }
 
 const keyOfCell = (cell: CartCell): string => cell.key;
+// the lines of the first view come in the list's first pass, the rest as they scroll in
+const FIRST_DRAW = linesInView(_height);
 const kindOfCell = (cell: CartCell): string => cell.kind;
 
 const ColumnHead = memo(function ColumnHead({
@@ -469,6 +471,7 @@ export function CartScreen({ navigation, route }: AppScreenProps<'cart'>) {
         keyboardShouldPersistTaps="handled"
         style={styles.fill}
         testID="cart-scroll"
+        firstDraw={FIRST_DRAW}
       />
     );
     content = (

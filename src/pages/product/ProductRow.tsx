@@ -2,7 +2,7 @@
 // product, its place, its tags or its share of the cart animation change; its callbacks are the
 // screen's own, handed the row's id, so a new page of the list leaves the old rows alone.
 import React, { memo, useCallback } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { IconMap } from '../../assets/imgs/IconMap';
 import { ProductItem } from '../../components/business/ProductItem';
@@ -33,23 +33,21 @@ export const ProductRow = memo(function ProductRow({
   const open = useCallback(() => onOpen(item.id), [onOpen, item.id]);
   const add = useCallback(() => onAdd(item, index), [onAdd, item, index]);
   return (
-    <View testID={`product-row-${index}`}>
-      <ProductItem item={item} tag={tag} onPress={open}>
-        <TouchableOpacity
-          testID={`product-cart-${index}`}
-          accessibilityRole="button"
-          style={styles.cart}
-          onPress={add}
-        >
-          <Animated.Image
-            testID={`product-cart-icon-${index}`}
-            source={IconMap.icon_cart}
-            resizeMode="contain"
-            style={[styles.cartIcon, animated && { transform: [{ scale: animatedCart.getValue() }] }]}
-          />
-        </TouchableOpacity>
-      </ProductItem>
-    </View>
+    <ProductItem item={item} tag={tag} onPress={open} testID={`product-row-${index}`}>
+      <TouchableOpacity
+        testID={`product-cart-${index}`}
+        accessibilityRole="button"
+        style={styles.cart}
+        onPress={add}
+      >
+        <Animated.Image
+          testID={`product-cart-icon-${index}`}
+          source={IconMap.icon_cart}
+          resizeMode="contain"
+          style={[styles.cartIcon, animated && { transform: [{ scale: animatedCart.getValue() }] }]}
+        />
+      </TouchableOpacity>
+    </ProductItem>
   );
 });
 
