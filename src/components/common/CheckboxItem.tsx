@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { type CheckboxType, InputImages } from '../../assets/imgs/InputImages';
+import { controlLabel } from '../../i18n/labels';
 
 export type { CheckboxType };
 
@@ -21,6 +22,8 @@ export interface TickFaceProps {
   /** further style of the box */
   bgStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what the tick chooses, for screen readers; "Select" when the owner names nothing */
+  label?: string;
 }
 
 /** The picture of a tick pair; nothing for a type that names no pair. */
@@ -37,6 +40,7 @@ export function TickFace({
   bgStyle,
   onPress,
   testID,
+  label,
 }: TickFaceProps & { ticked: boolean; onPress: () => void }): React.ReactElement {
   const picture = tickPicture(type, ticked);
   return (
@@ -44,7 +48,9 @@ export function TickFace({
       activeOpacity={1}
       onPress={onPress}
       accessibilityRole="checkbox"
+      accessibilityLabel={label || controlLabel('select')}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={[styles.box, style, bgStyle]}
       testID={testID}
     >

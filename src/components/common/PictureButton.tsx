@@ -6,11 +6,23 @@ import { Button } from './Button';
 
 export interface PictureButtonProps {
   picture: ImageSourcePropType;
+  /** what the button does, for screen readers: the picture says it only to the eye */
+  label: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
 }
 
-export function PictureButton({ picture, style, onPress, testID }: PictureButtonProps) {
-  return <Button type="most" bg={picture} bgMode="contain" style={style} onPress={onPress} testID={testID} />;
+export function PictureButton({ picture, label, style, onPress, testID }: PictureButtonProps) {
+  return (
+    <Button
+      type="most"
+      bg={picture}
+      bgMode="contain"
+      style={style}
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={label}
+    />
+  );
 }

@@ -140,7 +140,7 @@ export function PreviewVideoPlayer({ uri, onBack }: PreviewVideoPlayerProps) {
       </View>
       {loading && (
         <View testID="preview-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={_color.base} />
+          <ActivityIndicator aria-label={I18n.t(50136)} size="large" color={_color.base} />
         </View>
       )}
     </View>
