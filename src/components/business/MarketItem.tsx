@@ -184,7 +184,7 @@ function MarketItemView({
   );
 
   return (
-    <TouchableWithoutFeedback onPress={() => onPress?.()}>
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => onPress?.()}>
       <View style={[styles.box, bodyStyle]}>
         {detail ? (
           <Text testID="market-item-detail-title" style={styles.detailTitle}>

@@ -177,6 +177,7 @@ export function RegisterScreen({ navigation }: AppScreenProps<'register'>) {
           </TouchableOpacity>
         ))}
         <TouchableOpacity
+          accessibilityRole="button"
           testID="register-forget-link"
           style={styles.forget}
           onPress={() => openRoute(navigation, 'forget')}

@@ -163,7 +163,12 @@ export function PostersForm({ testID, withPictures, navigation }: PostersFormPro
       </SupportFormRow>
       <SupportFormRow
         renderBody={() => (
-          <TouchableOpacity style={styles.select} onPress={() => setChoosing(true)} testID="posters-usage">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.select}
+            onPress={() => setChoosing(true)}
+            testID="posters-usage"
+          >
             <Text style={styles.selectText} testID="posters-usage-count">
               {countKey !== undefined ? I18n.t(countKey) : ''}
             </Text>
