@@ -196,6 +196,16 @@ const OWN_LABELS = {
     lka: 'පැනරාමා',
     vn: 'Toàn cảnh',
   },
+  name: { en: 'Name', ar: 'الاسم', fr: 'Nom', ru: 'Имя', es: 'Nombre', lka: 'නම', vn: 'Tên' },
+  email: {
+    en: 'E-mail',
+    ar: 'البريد الإلكتروني',
+    fr: 'E-mail',
+    ru: 'Эл. почта',
+    es: 'Correo electrónico',
+    lka: 'ඊමේල්',
+    vn: 'Email',
+  },
   photo: { en: 'Photo', ar: 'صورة', fr: 'Photo', ru: 'Фото', es: 'Foto', lka: 'ඡායාරූපය', vn: 'Ảnh' },
   edit: {
     en: 'Edit',
@@ -274,6 +284,9 @@ const TABLE_LABELS = {
   me: 50057,
   hot: 50107,
   service: 50098,
+  mobile: 50001,
+  storeName: 50010,
+  storeAddr: 50011,
 } as const satisfies Record<string, TextKey>;
 
 export type ControlName = keyof typeof OWN_LABELS | keyof typeof TABLE_LABELS;

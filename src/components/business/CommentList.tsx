@@ -219,6 +219,7 @@ export function CommentList({
               autoFocus
               maxLength={COMMENT_MAX_LENGTH}
               placeholder={placeholder}
+              accessibilityLabel={placeholder || I18n.t(50031)}
               placeholderTextColor={_color.placeholderTextColor}
               value={text}
               editable={!sending}
