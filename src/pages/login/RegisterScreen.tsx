@@ -191,7 +191,9 @@ export function RegisterScreen({ navigation }: AppScreenProps<'register'>) {
           <TouchableOpacity
             testID="register-consent"
             accessibilityRole="checkbox"
+            accessibilityLabel={`${consent.before}${I18n.t(50193)}${consent.after}`}
             accessibilityState={{ checked: checkAgree }}
+            aria-checked={checkAgree}
             onPress={() => setCheckAgree((agreed) => !agreed)}
           >
             <Image source={InputImages.checkbox_default[checkAgree ? 1 : 0]} style={styles.tick} />
@@ -205,6 +207,7 @@ export function RegisterScreen({ navigation }: AppScreenProps<'register'>) {
             {consent.before}
             <Text
               testID="register-privacy-link"
+              accessibilityRole="link"
               style={styles.policy}
               onPress={() => openRoute(navigation, 'privacy')}
             >
