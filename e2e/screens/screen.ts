@@ -3,6 +3,7 @@
 // the texts that a row shows.
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from '../accessibility';
 import { byTestId, SCREEN_TIMEOUT } from '../support';
 
 export type TestIds = Readonly<Record<string, string>>;
@@ -23,6 +24,11 @@ export class ScreenObject<Ids extends TestIds> {
   /** Waits until the element named `name` shows. */
   async shows(name: keyof Ids, timeout = SCREEN_TIMEOUT): Promise<void> {
     await this.el[name].waitFor({ state: 'visible', timeout });
+  }
+
+  /** Fails on a critical or serious axe violation in the page as it shows now (see `expectAccessible`). */
+  async accessible(screen: string): Promise<void> {
+    await expectAccessible(this.page, screen);
   }
 }
 

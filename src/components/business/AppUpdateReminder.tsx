@@ -11,6 +11,7 @@ import type { UpdateInfo } from '../../core/records';
 import { store } from '../../core/storage';
 import { shades } from '../../core/setup/shades';
 import { shownText } from '../../core/utils/serviceValues';
+import { controlLabel } from '../../i18n/labels';
 
 /** What the "me" tab calls on the reminder. */
 export interface AppUpdateReminderHandle {
@@ -163,7 +164,12 @@ export function AppUpdateReminder({ status, cache = true, ref }: AppUpdateRemind
         {mustUpdate ? null : (
           <View style={styles.closeArea}>
             <View style={styles.joint} />
-            <TouchableOpacity onPress={onDismiss} testID="update-close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={controlLabel('close')}
+              onPress={onDismiss}
+              testID="update-close"
+            >
               <Image source={CLOSE_PICTURE} style={styles.close} />
             </TouchableOpacity>
           </View>

@@ -4,6 +4,7 @@ import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import type { LanguagePictureMap } from '../../i18n';
 import { shades } from '../../core/setup/shades';
+import { pictureLabel } from '../../i18n/labels';
 
 type TabRoute = 'product' | 'afterSale' | 'land' | 'market' | 'me';
 
@@ -23,6 +24,8 @@ export function BaseLayout({ navigation, children }: BaseLayoutProps) {
       <View style={styles.bar}>
         {ROUTES.map((route, index) => (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={pictureLabel(`tab_${route}`)}
             key={route}
             style={styles.cell}
             onPress={() => navigation?.navigate(route)}

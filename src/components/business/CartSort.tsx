@@ -5,6 +5,7 @@ import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PictureButton } from '../common/PictureButton';
 import { shades } from '../../core/setup/shades';
+import { controlLabel } from '../../i18n/labels';
 
 export const SortIcons = {
   default: require('../../assets/imgs/cart/sort_default.png'),
@@ -60,6 +61,7 @@ export const CartSort = memo(function CartSort({ data = [], onUpdate }: CartSort
             </Text>
             <PictureButton
               picture={sorted && sort.source ? sort.source : SortIcons.default}
+              label={controlLabel('sort')}
               style={styles.button}
               onPress={() => onSort(i as SortColumn)}
               testID={`cart-sort-${i}`}
@@ -70,6 +72,7 @@ export const CartSort = memo(function CartSort({ data = [], onUpdate }: CartSort
       <View style={styles.refresh}>
         <PictureButton
           picture={SortIcons.refresh}
+          label={controlLabel('refresh')}
           style={styles.button}
           onPress={onRefresh}
           testID="cart-sort-refresh"

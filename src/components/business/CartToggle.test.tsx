@@ -10,8 +10,9 @@ const PIECE_NOTE = 'You will make order qty by Pcs unit, please confirm.';
 
 const buttonLabel = () => screen.getByTestId('cart-toggle');
 const choose = (option: 0 | 1) => fireEvent.press(screen.getByTestId(`cart-toggle-option-${option}`));
+// the options are radios: the pending one is the checked one a reader hears of
 const pending = (option: 0 | 1) =>
-  screen.getByTestId(`cart-toggle-option-${option}`).props.accessibilityState?.selected;
+  screen.getByRole('radio', { name: [PIECES, CARTONS][option] }).props.accessibilityState?.checked;
 
 function mount() {
   const onChange = jest.fn();

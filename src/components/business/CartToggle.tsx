@@ -58,14 +58,15 @@ export const CartToggle = memo(function CartToggle({ onChange }: CartToggleProps
         {list[cachedIndex]}
       </Button>
       <ModalAlert visible={visible} onOk={onDone} onClose={onDismiss}>
-        <View style={styles.options}>
+        <View style={styles.options} role="radiogroup">
           {list.map((label, i) => {
             const pending = i === index;
             return (
               <TouchableOpacity
                 key={label}
                 testID={`cart-toggle-option-${i}`}
-                accessibilityState={{ selected: pending }}
+                accessibilityRole="radio"
+                aria-checked={pending}
                 style={styles.option}
                 onPress={() => setChoice((c) => ({ ...c, index: i }))}
               >

@@ -54,6 +54,7 @@ export function CategoryTabLayout({
           {list ??
             (isLoading ? (
               <ActivityIndicator
+                aria-label={I18n.t(50136)}
                 testID={`${idPrefix}-loading`}
                 style={styles.loading}
                 size="large"

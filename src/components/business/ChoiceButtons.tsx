@@ -38,6 +38,7 @@ export function ChoiceButtons({ entries, pending, onChoose, testIDPrefix }: Choi
             style={[styles.button, chosen && styles.chosen]}
             textStyle={chosen ? styles.chosenLabel : styles.label}
             onPress={() => onChoose(entry.value)}
+            selected={chosen}
             testID={`${testIDPrefix}-${i}`}
           >
             {shownText(entry.label)}
@@ -89,7 +90,13 @@ export interface ChooserProps extends Omit<ChoiceDialogProps, 'onClose'> {
 export function Chooser({ testID, style, face, onToggle, ...dialog }: ChooserProps) {
   return (
     <>
-      <TouchableOpacity testID={testID} style={style} onPress={onToggle}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={dialog.title}
+        style={style}
+        onPress={onToggle}
+      >
         {face}
       </TouchableOpacity>
       <ChoiceDialog {...dialog} onClose={onToggle} />

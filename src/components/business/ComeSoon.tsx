@@ -18,6 +18,7 @@ import type { SharedPartEntry } from '../../core/records';
 import { listOf } from '../../core/utils/serviceValues';
 import { type PartsCardRecord, PartsModal } from './PartsModal';
 import { SamePartsModal } from './SamePartsModal';
+import { controlLabel } from '../../i18n/labels';
 
 /** What a card shows: the record, whether it is a part or a product, and its same-parts entries. */
 export interface CardRequest {
@@ -100,7 +101,12 @@ export const ComeSoon = memo(function ComeSoon({
     onPress?.();
   };
   const face = (
-    <TouchableOpacity testID="come-soon" onPress={press}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={controlLabel('soon')}
+      testID="come-soon"
+      onPress={press}
+    >
       <Picture
         source={source ?? I18n.pictures().soon}
         resizeMode={resizeMode}

@@ -94,7 +94,7 @@ interface CommentRowProps {
 const CommentRow = memo(function CommentRow({ entry, keys, onAnswer }: CommentRowProps) {
   const { avatar, name, country, comment } = keys;
   return (
-    <TouchableWithoutFeedback onPress={() => onAnswer(entry)}>
+    <TouchableWithoutFeedback accessibilityRole="button" onPress={() => onAnswer(entry)}>
       <View style={styles.row}>
         <View style={styles.rowBody}>
           <HeadImage headImg={field(entry, avatar)} bgImg={HEAD_FRAME} />
@@ -184,7 +184,7 @@ export function CommentList({
   const placeholder = target ? `@${field(target, 'customer_name')}:` : '';
   return (
     <View style={styles.box}>
-      <TouchableOpacity testID="comment-head" onPress={toggle}>
+      <TouchableOpacity accessibilityRole="button" testID="comment-head" onPress={toggle}>
         <View style={styles.head}>
           <Text style={styles.headText}>{I18n.t(50031)}</Text>
           <Icon icon="icon_edit" bodyStyle={styles.editBody} iconStyle={styles.editIcon} />
@@ -203,7 +203,12 @@ export function CommentList({
         onRequestClose={() => {}}
       >
         <KeyboardAvoidingView style={styles.fill} behavior={_ios ? 'padding' : undefined}>
-          <TouchableWithoutFeedback testID="comment-outside" onPress={toggle}>
+          <TouchableWithoutFeedback
+            accessible={false}
+            focusable={false}
+            testID="comment-outside"
+            onPress={toggle}
+          >
             <View style={styles.fill} />
           </TouchableWithoutFeedback>
           <View style={styles.bar}>
@@ -214,12 +219,15 @@ export function CommentList({
               autoFocus
               maxLength={COMMENT_MAX_LENGTH}
               placeholder={placeholder}
+              accessibilityLabel={placeholder || I18n.t(50031)}
               placeholderTextColor={_color.placeholderTextColor}
               value={text}
               editable={!sending}
               onChangeText={(typed) => setInput((was) => ({ ...was, text: typed }))}
             />
             <TouchableOpacity
+              accessibilityRole="button"
+              aria-disabled={!active}
               testID="comment-send"
               accessibilityState={{ disabled: !active }}
               style={[styles.send, active ? styles.sendActive : styles.sendPlain]}

@@ -55,6 +55,8 @@ interface CountryRowProps {
 const CountryRow = React.memo(function CountryRow({ item, index, highlighted, onChoose }: CountryRowProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      aria-pressed={highlighted}
       testID={`country-row-${index}`}
       accessibilityState={{ selected: highlighted }}
       style={styles.row}

@@ -17,7 +17,7 @@ export function DimModal({ visible, onClose, testID, children }: DimModalProps) 
   return (
     <CommonModal modalVisible={visible} onCloseModal={onClose}>
       <View style={styles.layer}>
-        <TouchableWithoutFeedback testID={testID} onPress={onClose}>
+        <TouchableWithoutFeedback accessible={false} focusable={false} testID={testID} onPress={onClose}>
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         {children}

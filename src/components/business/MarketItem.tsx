@@ -184,7 +184,9 @@ function MarketItemView({
   );
 
   return (
-    <TouchableWithoutFeedback onPress={() => onPress?.()}>
+    // the card holds the like, comment and save buttons, so it is no button itself: a reader opens
+    // the article from its title
+    <TouchableWithoutFeedback accessible={false} onPress={() => onPress?.()}>
       <View style={[styles.box, bodyStyle]}>
         {detail ? (
           <Text testID="market-item-detail-title" style={styles.detailTitle}>
@@ -193,7 +195,7 @@ function MarketItemView({
         ) : null}
         {head}
         {!detail ? (
-          <ListBody item={item} coverStyle={coverStyle} />
+          <ListBody item={item} coverStyle={coverStyle} onOpen={onPress} />
         ) : item.article_source === BRAND_ARTICLE ? (
           <ArticleBody item={item} onDownload={onDownload} />
         ) : (
@@ -205,7 +207,11 @@ function MarketItemView({
   );
 }
 
-function ListBody({ item, coverStyle }: Pick<MarketItemProps, 'item' | 'coverStyle'>) {
+function ListBody({
+  item,
+  coverStyle,
+  onOpen,
+}: Pick<MarketItemProps, 'item' | 'coverStyle'> & { onOpen?: () => void }) {
   const title = firstShown(
     item.lang_market_article_title,
     item.lang_market_article_name,
@@ -213,7 +219,14 @@ function ListBody({ item, coverStyle }: Pick<MarketItemProps, 'item' | 'coverSty
   );
   return (
     <View>
-      <Text testID="market-item-title" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        testID="market-item-title"
+        accessibilityRole="button"
+        onPress={onOpen}
+        style={styles.title}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {title}
       </Text>
       <Image

@@ -5,6 +5,7 @@ import { type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewSt
 
 import { listOf } from '../../core/utils/serviceValues';
 import { Button } from '../common/Button';
+import { controlLabel } from '../../i18n/labels';
 
 const PANORAMA_PICTURES: readonly [ImageSourcePropType, ImageSourcePropType] = [
   require('../../assets/imgs/product/360_un.png'),
@@ -22,6 +23,9 @@ export interface MediaTabSwitchProps {
   style?: StyleProp<ViewStyle>;
   onChange?: (tab: MediaTab) => void;
 }
+
+/** What each tab's picture says. */
+const TAB_NAMES = ['pictures', 'video', 'panorama'] as const;
 
 /** [not selected, selected] of a tab: the language's own pictures for pictures and video. */
 function picturesOf(tab: MediaTab): readonly ImageSourcePropType[] {
@@ -46,6 +50,8 @@ export function MediaTabSwitch({ index = 0, tabs = [], style, onChange }: MediaT
             type="most"
             bg={picturesOf(tab)[selected ? 1 : 0]}
             onPress={() => onChange?.(tab)}
+            accessibilityLabel={controlLabel(TAB_NAMES[tab])}
+            selected={selected}
             style={[styles.button, { width: px2dp(selected ? 48 : 36), height: px2dp(116) }]}
           />
         );

@@ -59,7 +59,7 @@ function NewsItemView({ item, index, status, saveStatus, onPress, onUpdate }: Ne
   const author = shownText(item.customer_name);
   const cover = mediaPath(item.market_article_pic);
   return (
-    <TouchableWithoutFeedback testID="news-item" onPress={onPress}>
+    <TouchableWithoutFeedback accessibilityRole="button" testID="news-item" onPress={onPress}>
       <View style={[styles.card, highlighted && styles.highlighted]}>
         <View style={styles.head}>
           <HeadImage

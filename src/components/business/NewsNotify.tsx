@@ -28,7 +28,7 @@ export function NewsNotify({ count = 0, type = false, beforeBack }: NewsNotifyPr
   };
   return (
     <View style={styles.row}>
-      <TouchableWithoutFeedback testID="news-notify" onPress={open}>
+      <TouchableWithoutFeedback accessibilityRole="button" testID="news-notify" onPress={open}>
         <View>
           <ImageBackground
             source={type ? BackgroundImages.news_p : BackgroundImages.news_m}

@@ -159,3 +159,22 @@ describe('NumberCounter and its owner', () => {
     expect(field().props.maxLength).toBe(9);
   });
 });
+
+describe('what a screen reader hears', () => {
+  afterEach(() => {
+    I18n.locale = 'en';
+  });
+
+  it('names the minus, the plus and the field, in the language shown', async () => {
+    mount({ value: 3 });
+    expect(screen.getByRole('button', { name: 'Decrease' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Increase' })).toBeTruthy();
+    expect(screen.getByLabelText('Quantity').props.value).toBe('3');
+
+    await I18n.ensure('fr');
+    I18n.locale = 'fr';
+    mount({ value: 3 });
+    expect(screen.getByRole('button', { name: 'Diminuer' })).toBeTruthy();
+    expect(screen.getByLabelText('Quantité').props.value).toBe('3');
+  });
+});

@@ -5,6 +5,7 @@ import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'rea
 
 import { CommonLinearGradient } from '../common';
 import { PictureButton } from '../common/PictureButton';
+import { controlLabel } from '../../i18n/labels';
 import { countOf, MAX_COUNT, roundUpToStep, stepOf, typedCount } from './quantities';
 
 export const NumberCounterIcons = {
@@ -100,6 +101,7 @@ export function NumberCounter(props: NumberCounterProps) {
     <View style={[styles.row, style]}>
       <PictureButton
         picture={NumberCounterIcons.icon_sub}
+        label={controlLabel('decrease')}
         style={styles.button}
         onPress={onSubPress}
         testID="counter-sub"
@@ -108,6 +110,7 @@ export function NumberCounter(props: NumberCounterProps) {
         <TextInput
           ref={input}
           testID="counter-input"
+          accessibilityLabel={controlLabel('quantity')}
           style={styles.text}
           value={String(current.value)}
           keyboardType="numeric"
@@ -119,6 +122,7 @@ export function NumberCounter(props: NumberCounterProps) {
       </CommonLinearGradient>
       <PictureButton
         picture={NumberCounterIcons.icon_add}
+        label={controlLabel('increase')}
         style={styles.button}
         onPress={onAdd}
         testID="counter-add"

@@ -131,7 +131,12 @@ export function PartsModal({
           {type && entries.length > 1 ? (
             <>
               <View style={styles.divider} />
-              <TouchableOpacity testID="parts-card-same" style={styles.link} onPress={onJumpSameParts}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID="parts-card-same"
+                style={styles.link}
+                onPress={onJumpSameParts}
+              >
                 <Text style={styles.linkText}>{I18n.t(50102)}</Text>
                 <Icon icon="icon_spare_more" bodyStyle={styles.linkIcon} />
               </TouchableOpacity>

@@ -37,6 +37,7 @@ import {
 import { panoramaMessage, panoramaPreview } from './panoramaMessage';
 import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 import { shades } from '../../core/setup/shades';
+import { controlLabel } from '../../i18n/labels';
 
 const DOWNLOAD_PICTURE = require('../../assets/imgs/product/download.png');
 
@@ -199,6 +200,9 @@ export function ProductDetailHeader({
         <Swiper height="100%">
           {data.map((picture, index) => (
             <TouchableWithoutFeedback
+              accessibilityRole="button"
+              // the product's photo: named by its number
+              accessibilityLabel={`${shownText(res?.product_no) || controlLabel('photo')} ${index + 1}`}
               key={`${index}-${picture.url}`}
               testID={`product-header-picture-${index}`}
               onPress={() => {
@@ -252,7 +256,12 @@ export function ProductDetailHeader({
           </ImageBackground>
           <View style={styles.footRight}>
             {perm[tab] === true ? (
-              <TouchableOpacity testID="product-header-download" onPress={() => void onDownloadPress()}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={controlLabel('download')}
+                testID="product-header-download"
+                onPress={() => void onDownloadPress()}
+              >
                 <Image source={DOWNLOAD_PICTURE} style={{ width: px2dp(40), height: px2dp(40) }} />
               </TouchableOpacity>
             ) : null}

@@ -73,7 +73,7 @@ export const ProductItem = memo(function ProductItem({
   const pictures = tag ? I18n.t(100) : undefined;
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <TouchableWithoutFeedback testID="product-item-body" onPress={onPress}>
+      <TouchableWithoutFeedback testID="product-item-body" accessibilityRole="button" onPress={onPress}>
         <View style={styles.body}>
           <View style={[styles.head, headStyle]}>
             <Picture

@@ -7,6 +7,7 @@ import { Icon } from '../common/Icon';
 import { textOf } from './choiceValues';
 import { DimModal } from './DimModal';
 import { shades } from '../../core/setup/shades';
+import { controlLabel } from '../../i18n/labels';
 
 export interface SamePartsModalProps {
   modalVisible?: boolean;
@@ -31,7 +32,12 @@ export function SamePartsModal({
           </View>
           <Text style={[styles.title, styles.column]}>{I18n.t(50105)}</Text>
           <Text style={[styles.title, styles.column]}>{I18n.t(50106)}</Text>
-          <TouchableOpacity testID="same-parts-close" onPress={onCloseModal}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('close')}
+            testID="same-parts-close"
+            onPress={onCloseModal}
+          >
             <Icon icon="icon_close_other" bodyStyle={styles.close} />
           </TouchableOpacity>
         </View>

@@ -24,6 +24,7 @@ import { Time } from '../common/Time';
 import { downloadToLibrary, mayDownload, safeFileName, toastText } from './mediaDownload';
 import { VideoLoading } from './VideoLoading';
 import { shades } from '../../core/setup/shades';
+import { controlLabel } from '../../i18n/labels';
 
 const BAR_ICONS = {
   pause: require('../../assets/imgs/video/icon-pause.png'),
@@ -229,6 +230,8 @@ export function VideoPlayer({
         style={[styles.bar, inModal ? styles.barFull : { width: boxWidth }]}
       >
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel(playing ? 'pause' : 'play')}
           testID={id('video-bar-play', inModal)}
           onPress={onPressPlayButton}
           style={styles.barPlay}
@@ -252,6 +255,8 @@ export function VideoPlayer({
         <Time time={duration} />
         {canDownload ? (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('download')}
             testID={id('video-download', inModal)}
             style={styles.barButton}
             onPress={() => void onDownloadPress()}
@@ -260,6 +265,8 @@ export function VideoPlayer({
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('fullScreen')}
           testID={id('video-full-screen', inModal)}
           style={[styles.barButton, inModal && styles.barButtonFull]}
           onPress={onControlShrinkPress}
@@ -278,13 +285,23 @@ export function VideoPlayer({
   /** The touch area, the middle button and the bar over a loaded video. */
   const renderControls = (inModal: boolean) => (
     <>
-      <TouchableWithoutFeedback testID={id('video-touch', inModal)} onPress={toggleControls}>
+      <TouchableWithoutFeedback
+        accessible={false}
+        focusable={false}
+        testID={id('video-touch', inModal)}
+        onPress={toggleControls}
+      >
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
       {controlsHidden ? null : (
         <>
           <View style={styles.middle} pointerEvents="box-none">
-            <TouchableOpacity testID={id('video-play', inModal)} onPress={onPressPlayButton}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={controlLabel(playing ? 'pause' : 'play')}
+              testID={id('video-play', inModal)}
+              onPress={onPressPlayButton}
+            >
               <Image
                 testID={id(playing ? 'video-pause-sign' : 'video-play-sign', inModal)}
                 source={playing ? VideoIcons.icon_pause : VideoIcons.icon_play}

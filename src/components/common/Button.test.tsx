@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ButtonImages } from '../../assets/imgs/ButtonImages';
 import { Button, type ButtonType } from './Button';
 import { CodeButton } from './CodeButton';
+import { PictureButton } from './PictureButton';
 import { shades } from '../../core/setup/shades';
 
 const OWN_PICTURE = { uri: 'https://example.test/own.png' };
@@ -128,5 +129,27 @@ describe('focus', () => {
     expect(opacityNow()).toBe(opacity);
     fireEvent(screen.getByTestId('b'), 'blur');
     expect(opacityNow()).toBeUndefined();
+  });
+});
+
+describe('what a screen reader hears', () => {
+  it('a button is named by its label, or by the name its owner gives a picture', () => {
+    render(
+      <>
+        <Button onPress={() => undefined}>Confirm</Button>
+        <PictureButton picture={OWN_PICTURE} label="Refresh" onPress={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+  });
+
+  it.each([
+    [{ disabled: true }, { disabled: true, selected: undefined }],
+    [{ selected: true }, { disabled: false, selected: true }],
+    [{ selected: false }, { disabled: false, selected: false }],
+  ])('with %j its state is %j', (given, state) => {
+    render(<Button {...given}>Go</Button>);
+    expect(screen.getByRole('button', { name: 'Go' }).props.accessibilityState).toEqual(state);
   });
 });

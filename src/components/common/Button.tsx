@@ -29,6 +29,8 @@ export interface ButtonProps extends PressFaceProps, PressFaceStyles {
   bgMode?: ImageResizeMode;
   viewStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
+  /** a choice among several: whether it is the chosen one (a reader says so; the look is the owner's) */
+  selected?: boolean;
 }
 
 /** Design sizes (width x height) of each type; "most" takes its size from the caller's style. */
@@ -57,6 +59,7 @@ export function Button(props: ButtonProps) {
     iconStyle,
     textStyle,
     testID,
+    selected,
   } = props;
   const { disabled, touchProps, focusStyle } = usePressFace(props);
   const label = labelText(children);
@@ -70,7 +73,9 @@ export function Button(props: ButtonProps) {
   return (
     <TouchableOpacity
       {...touchProps}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, selected }}
+      // a button has no selected state on the web: a chosen one reads as pressed
+      aria-pressed={selected}
       style={[designSize(SIZES, type), style]}
       testID={testID}
     >

@@ -22,6 +22,7 @@ import { ImageShow } from './ImageShow';
 import { picturePart, ratioText, uploadKindOf, uploadParts } from './PicturePart';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { shades } from '../../core/setup/shades';
+import { controlLabel } from '../../i18n/labels';
 
 const ADD_PHOTO = require('../../assets/imgs/upload/add_photo.png');
 
@@ -116,6 +117,8 @@ export function CameraList(props: CameraListProps) {
       {paths.map((path, index) => (
         <View key={`${index}-${path ?? ''}`} style={margins}>
           <TouchableWithoutFeedback
+            accessibilityRole="button"
+            accessibilityLabel={`${controlLabel('photo')} ${index + 1}`}
             testID={`camera-list-picture-${index}`}
             onPress={() => {
               // an entry without a stored path keeps its place but has nothing to open
@@ -133,6 +136,8 @@ export function CameraList(props: CameraListProps) {
           </TouchableWithoutFeedback>
           {editStatus ? (
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={controlLabel('delete')}
               testID={`camera-list-remove-${index}`}
               style={styles.badge}
               onPress={() => remove(index)}
@@ -143,7 +148,13 @@ export function CameraList(props: CameraListProps) {
         </View>
       ))}
       {showAdd ? (
-        <TouchableOpacity testID="camera-list-add" style={margins} onPress={() => setChoosing(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('add')}
+          testID="camera-list-add"
+          style={margins}
+          onPress={() => setChoosing(true)}
+        >
           <View style={[styles.addTile, baseStyle]}>
             <Image source={ADD_PHOTO} style={[styles.addPicture, baseStyle]} />
           </View>

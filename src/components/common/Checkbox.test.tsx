@@ -123,3 +123,16 @@ describe('Checkbox.Group', () => {
     expect(screen.queryByTestId('group-tick-0')).toBeNull();
   });
 });
+
+describe('what a screen reader hears', () => {
+  it('a tick is a checkbox named by its owner (else "Select") with its state', () => {
+    render(
+      <>
+        <Checkbox value testID="named" label="I agree" />
+        <Checkbox.Item checked={false} testID="plain" />
+      </>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'I agree', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Select', checked: false })).toBeTruthy();
+  });
+});

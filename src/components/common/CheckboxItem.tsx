@@ -12,6 +12,7 @@ import {
 import { Picture } from './Picture';
 
 import { type CheckboxType, InputImages } from '../../assets/imgs/InputImages';
+import { controlLabel } from '../../i18n/labels';
 
 export type { CheckboxType };
 
@@ -22,6 +23,8 @@ export interface TickFaceProps {
   /** further style of the box */
   bgStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** what the tick chooses, for screen readers; "Select" when the owner names nothing */
+  label?: string;
 }
 
 /** The picture of a tick pair; nothing for a type that names no pair. */
@@ -38,6 +41,7 @@ export function TickFace({
   bgStyle,
   onPress,
   testID,
+  label,
 }: TickFaceProps & { ticked: boolean; onPress: () => void }): React.ReactElement {
   const picture = tickPicture(type, ticked);
   return (
@@ -45,7 +49,9 @@ export function TickFace({
       activeOpacity={1}
       onPress={onPress}
       accessibilityRole="checkbox"
+      accessibilityLabel={label || controlLabel('select')}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={[styles.box, style, bgStyle]}
       testID={testID}
     >

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ReactionButton } from './ReactionButton';
+import { controlLabel } from '../../i18n/labels';
 
 export interface CommentButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -12,7 +13,13 @@ export interface CommentButtonProps {
 
 export function CommentButton({ style, children, onPress }: CommentButtonProps) {
   return (
-    <ReactionButton testID="comment-button" icon="icon_comment" style={style} onPress={() => onPress?.()}>
+    <ReactionButton
+      testID="comment-button"
+      icon="icon_comment"
+      label={controlLabel('comment')}
+      style={style}
+      onPress={() => onPress?.()}
+    >
       {children}
     </ReactionButton>
   );

@@ -17,17 +17,32 @@ export interface CommonModalProps {
   /** the platform asks to close (the back key on Android); the modal stays until the caller hides it */
   onCloseModal?: () => void;
   onCofirm?: () => void;
+  /** the window's name for screen readers */
+  label?: string;
   ref?: Ref<CommonModalHandle>;
 }
 
 /** A transparent modal window that draws its children as they are and nothing else. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the ref type above keeps this name
-export function CommonModal({ modalVisible, children, onCloseModal, onCofirm, ref }: CommonModalProps) {
+export function CommonModal({
+  modalVisible,
+  children,
+  onCloseModal,
+  onCofirm,
+  label,
+  ref,
+}: CommonModalProps) {
   const onConfirm = useCallback(() => onCofirm?.(), [onCofirm]);
   const onClose = useCallback(() => onCloseModal?.(), [onCloseModal]);
   useImperativeHandle(ref, () => ({ onConfirm, onCloseModal: onClose }), [onConfirm, onClose]);
   return (
-    <Modal visible={modalVisible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       {children}
     </Modal>
   );

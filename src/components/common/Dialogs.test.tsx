@@ -264,3 +264,26 @@ it.each<[string, unknown, string]>([
   showError(ref, value as string);
   expect(message()).toBe(shown);
 });
+
+describe('what a screen reader hears', () => {
+  it.each([
+    ['its title', { title: 'Remove the line?' }, 'Remove the line?'],
+    [
+      'the name its owner gives, when the owner draws the head',
+      { label: 'Contact', headComponent: <Text>Contact</Text> },
+      'Contact',
+    ],
+    ['nothing, when its title is no text', { title: {} as string }, undefined],
+  ])('a dialog window is named by %s', (_, props, name) => {
+    render(<ModalConfirm visible {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
+  it('a dialog inside its screen is a dialog named by its title; its dim layer is no control', () => {
+    render(<ModalAlert visible modal={false} title="Saved" />);
+    expect(screen.getByTestId('modal-frame-inline').props).toEqual(
+      expect.objectContaining({ role: 'dialog', 'aria-label': 'Saved' }),
+    );
+    expect(screen.getByTestId('modal-backdrop').props.accessible).toBe(false);
+  });
+});

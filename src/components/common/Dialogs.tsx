@@ -30,6 +30,8 @@ interface DialogBaseProps {
   /** drawn when it is a text or a number */
   title?: string;
   headComponent?: React.ReactNode;
+  /** the dialog's name for screen readers, where the owner draws the title itself */
+  label?: string;
   /** its `color` colours the title (white when absent) */
   headStyle?: StyleProp<ViewStyle & Pick<TextStyle, 'color'>>;
   style?: StyleProp<ViewStyle>;
@@ -95,14 +97,20 @@ type FrameProps = Pick<
   'visible' | 'modal' | 'bgStyle' | 'onClose' | 'keyboardShouldPersistTaps' | 'style' | 'children'
 >;
 
+/** The dialog's name for screen readers: the owner's, else the title when it is a text to show. */
+const dialogName = (label: string | undefined, title: unknown): string | undefined =>
+  label || shownText(title) || undefined;
+
 function DialogBox({
   frame,
   message,
   head,
   foot,
   boxStyle,
+  label,
 }: {
   frame: FrameProps;
+  label?: string;
   message: string;
   head: React.ReactNode;
   foot: React.ReactNode;
@@ -125,6 +133,7 @@ function DialogBox({
       onClose={onClose}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       message={message}
+      label={label}
     >
       <View style={[styles.box, boxStyle, style]}>
         {head}
@@ -176,6 +185,7 @@ export function ModalAlert({
   footComponent,
   okLabel,
   onOk,
+  label,
   ...frame
 }: ModalAlertProps) {
   const message = useMessageLine(ref);
@@ -188,7 +198,9 @@ export function ModalAlert({
       {labelOr(okLabel, I18n.t(50027))}
     </Button>
   );
-  return <DialogBox frame={frame} message={message} head={head} foot={foot} />;
+  return (
+    <DialogBox frame={frame} message={message} head={head} foot={foot} label={dialogName(label, title)} />
+  );
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the ref type above keeps this name
@@ -204,6 +216,7 @@ export function ModalConfirm({
   onOk,
   okStatus,
   footerStyle,
+  label,
   ...frame
 }: ModalConfirmProps) {
   const message = useMessageLine(ref);
@@ -214,7 +227,16 @@ export function ModalConfirm({
       {okStatus ? null : <Button onPress={onOk}>{labelOr(okLabel, I18n.t(50022))}</Button>}
     </View>
   );
-  return <DialogBox frame={frame} message={message} head={head} foot={foot} boxStyle={styles.confirmBox} />;
+  return (
+    <DialogBox
+      frame={frame}
+      message={message}
+      head={head}
+      foot={foot}
+      boxStyle={styles.confirmBox}
+      label={dialogName(label, title)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

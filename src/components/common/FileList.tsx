@@ -10,6 +10,7 @@ import { FileListButton } from './FileListButton';
 import { Icon } from './Icon';
 import { ImageShow } from './ImageShow';
 import { PreviewVideoPlayer } from './PreviewVideoPlayer';
+import { controlLabel } from '../../i18n/labels';
 
 const CELL = 70;
 const PER_ROW = 4;
@@ -86,11 +87,21 @@ const FileCell = memo(function FileCell({ entry, index, photo, showRemove, onOpe
   }
   return (
     <View testID="file-list-cell" style={[styles.cell, last && styles.lastInRow]}>
-      <TouchableWithoutFeedback testID="file-list-open" onPress={() => onOpen(index)}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={`${controlLabel('photo')} ${index + 1}`}
+        testID="file-list-open"
+        onPress={() => onOpen(index)}
+      >
         <View style={styles.fill}>{face}</View>
       </TouchableWithoutFeedback>
       {showRemove && (
-        <TouchableWithoutFeedback testID="file-list-remove" onPress={() => onRemove(index)}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('delete')}
+          testID="file-list-remove"
+          onPress={() => onRemove(index)}
+        >
           <View style={styles.badge}>
             <Icon icon="icon_close" bodyStyle={styles.badgeIcon} iconStyle={styles.badgeIcon} />
           </View>

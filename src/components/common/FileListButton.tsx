@@ -1,6 +1,7 @@
 // The add button after a file list's thumbnails: an add-photo tile or an add-video picture.
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { controlLabel } from '../../i18n/labels';
 
 const ADD_PHOTO = require('../../assets/imgs/upload/add_photo.png');
 const ADD_VIDEO = require('../../assets/imgs/upload/add_video.png');
@@ -20,7 +21,12 @@ export function FileListButton({
 }: FileListButtonProps): React.ReactElement {
   if (type === 'photo') {
     return (
-      <TouchableOpacity testID="file-list-add" onPress={onPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={controlLabel('add')}
+        testID="file-list-add"
+        onPress={onPress}
+      >
         <View style={styles.photoFrame}>
           <Image source={ADD_PHOTO} style={styles.photoPicture} resizeMode="contain" />
         </View>
@@ -28,7 +34,13 @@ export function FileListButton({
     );
   }
   return (
-    <TouchableOpacity testID="file-list-add" onPress={onPress} style={styles.video}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={controlLabel('add')}
+      testID="file-list-add"
+      onPress={onPress}
+      style={styles.video}
+    >
       <Image source={ADD_VIDEO} style={{ width: size, height: size }} resizeMode="contain" />
     </TouchableOpacity>
   );

@@ -9,6 +9,7 @@ import { store } from '../../core/storage';
 import { CommonModal } from './CommonModal';
 import { Icon } from './Icon';
 import { shades } from '../../core/setup/shades';
+import { controlLabel } from '../../i18n/labels';
 
 export type GuidePage = 'product' | 'afterSale' | 'market';
 
@@ -44,7 +45,7 @@ export function GuideMap({ path }: GuideMapProps) {
 
   const content = Object.prototype.hasOwnProperty.call(CONTENT, path) ? CONTENT[path] : CONTENT.product;
   return (
-    <CommonModal modalVisible={shown} onCloseModal={onCloseModal}>
+    <CommonModal modalVisible={shown} onCloseModal={onCloseModal} label={I18n.t(content.tip)}>
       <View style={styles.dim} />
       <View style={[styles.pointerRow, { height: pointerRowHeight() }]}>
         <Icon icon={content.pointer} bodyStyle={styles.icon} iconStyle={styles.icon} />
@@ -55,7 +56,12 @@ export function GuideMap({ path }: GuideMapProps) {
       <View style={styles.tipBox}>
         <Text style={styles.tip}>{I18n.t(content.tip)}</Text>
       </View>
-      <TouchableWithoutFeedback testID="guide-dismiss" onPress={onCloseModal}>
+      <TouchableWithoutFeedback
+        testID="guide-dismiss"
+        accessibilityRole="button"
+        accessibilityLabel={controlLabel('close')}
+        onPress={onCloseModal}
+      >
         <View style={styles.cover} />
       </TouchableWithoutFeedback>
     </CommonModal>

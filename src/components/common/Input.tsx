@@ -77,6 +77,8 @@ export function Input({
         editable
         textAlignVertical="center"
         keyboardType={hint.keyboardType}
+        // named by its placeholder unless the owner names it by the label beside it
+        accessibilityLabel={fieldProps.placeholder}
         {...fieldProps}
       />
       {children}

@@ -44,6 +44,7 @@ export const ItemList = memo(function ItemList({
   const pressable = typeof onPress === 'function';
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={pressable ? activeOpacity : 1}
       onPress={press}
       style={[styles.row, style]}

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ReactionButton } from './ReactionButton';
+import { controlLabel } from '../../i18n/labels';
 import { isOpen, type ReactionStatus, useLastStatus } from './reactionStatus';
 
 export interface LikeButtonProps {
@@ -22,6 +23,8 @@ export function LikeButton({ status: given, style, children, onPress }: LikeButt
     <ReactionButton
       testID="like-button"
       icon={isOpen(status) ? 'icon_like_o' : 'icon_like'}
+      label={controlLabel('like')}
+      pressed={!isOpen(status)}
       style={style}
       onPress={() => onPress?.(status)}
     >

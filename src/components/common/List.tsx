@@ -25,7 +25,13 @@ export const ListRow = memo(function ListRow({
 }: ListRowProps) {
   const press = useCallback(() => onPress?.(), [onPress]);
   return (
-    <TouchableOpacity activeOpacity={1} onPress={press} style={[styles.row, style]} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={1}
+      onPress={press}
+      style={[styles.row, style]}
+      testID={testID}
+    >
       {shownNode(renderHeader?.())}
       <View style={styles.body}>{shownNode(children)}</View>
       {shownNode(renderFooter?.())}

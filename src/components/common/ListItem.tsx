@@ -8,6 +8,7 @@ import { Checkbox } from './Checkbox';
 import { InfoItem, type InfoLine } from './InfoItem';
 import { shownInline, shownNode } from './shownNode';
 import { shades } from '../../core/setup/shades';
+import { controlLabel } from '../../i18n/labels';
 
 export interface ListItemData {
   selected?: boolean;
@@ -65,6 +66,7 @@ export const ListItem = memo(function ListItem({
       ) : null}
       <View style={styles.picture}>{shownNode(data?.img)}</View>
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={1}
         onPress={onLabelPress}
         style={styles.labels}
@@ -72,7 +74,14 @@ export const ListItem = memo(function ListItem({
       >
         <InfoItem data={info} />
       </TouchableOpacity>
-      <TouchableOpacity activeOpacity={1} onPress={onEditPress} style={styles.edit} testID="list-item-edit">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={controlLabel('edit')}
+        activeOpacity={1}
+        onPress={onEditPress}
+        style={styles.edit}
+        testID="list-item-edit"
+      >
         {shownNode(data?.editIcon)}
       </TouchableOpacity>
     </View>

@@ -28,6 +28,8 @@ export interface ModalFrameProps {
   onClose?: () => void;
   keyboardShouldPersistTaps?: TapPersistence;
   message?: string;
+  /** the dialog's name for screen readers: its title */
+  label?: string;
   children?: React.ReactNode;
 }
 
@@ -51,6 +53,7 @@ export function ModalFrame({
   onClose,
   keyboardShouldPersistTaps = 'never',
   message,
+  label,
   children,
 }: ModalFrameProps) {
   const [boxHeight, setBoxHeight] = useState(0);
@@ -81,11 +84,15 @@ export function ModalFrame({
         behavior={_ios ? 'padding' : undefined}
         style={[styles.inline, { width: _width, height: _height }]}
         testID="modal-frame-inline"
+        // not marked modal: it stands inside its owner's screen, which keeps drawing around it
+        role="dialog"
+        aria-label={label}
       >
-        <TouchableWithoutFeedback onPress={onBackdropPress} testID="modal-backdrop">
+        {/* the backdrop is no control for a reader: the dialog's own buttons close it */}
+        <TouchableWithoutFeedback onPress={onBackdropPress} accessible={false} testID="modal-backdrop">
           <View style={[styles.inlineBackdrop, bgStyle]}>
             {/* a press inside the dialog stops here and never reaches the backdrop */}
-            <TouchableWithoutFeedback onPress={ignore}>
+            <TouchableWithoutFeedback onPress={ignore} accessible={false}>
               <View>{children}</View>
             </TouchableWithoutFeedback>
           </View>
@@ -95,7 +102,7 @@ export function ModalFrame({
   }
   return (
     // the back key is swallowed while the dialog shows: the close request does nothing
-    <Modal transparent visible={!!visible} onRequestClose={ignore} animationType="none">
+    <Modal transparent visible={!!visible} onRequestClose={ignore} animationType="none" aria-label={label}>
       <KeyboardAvoidingView behavior={_ios ? 'padding' : 'height'} style={{ height: _height + 40 }}>
         <ScrollView
           style={[styles.scroll, bgStyle]}
@@ -103,9 +110,9 @@ export function ModalFrame({
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           testID="modal-scroll"
         >
-          <TouchableWithoutFeedback onPress={onBackdropPress} testID="modal-backdrop">
+          <TouchableWithoutFeedback onPress={onBackdropPress} accessible={false} testID="modal-backdrop">
             <View style={[styles.backdrop, { width: _width, height: _height }]}>
-              <TouchableWithoutFeedback onPress={ignore}>
+              <TouchableWithoutFeedback onPress={ignore} accessible={false}>
                 <View onLayout={onBoxLayout} testID="modal-box">
                   {children}
                 </View>

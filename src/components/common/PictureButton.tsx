@@ -14,13 +14,15 @@ import { usePressFace } from './PressFace';
 
 export interface PictureButtonProps {
   picture: ImageSourcePropType;
+  /** what the button does, for screen readers: the picture says it only to the eye */
+  label: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
 }
 
-export function PictureButton({ picture, style, onPress, testID }: PictureButtonProps) {
-  const { touchProps, focusStyle } = usePressFace({ onPress, testID });
+export function PictureButton({ picture, label, style, onPress, testID }: PictureButtonProps) {
+  const { touchProps, focusStyle } = usePressFace({ onPress, testID, accessibilityLabel: label });
   return (
     <TouchableOpacity {...touchProps} style={style} testID={testID}>
       <Picture source={picture} resizeMode="contain" style={[styles.fill, focusStyle]} testID="button-bg" />

@@ -14,18 +14,22 @@ export interface PictureSourceSheetProps {
 export function PictureSourceSheet({ visible, onChoose, onCancel }: PictureSourceSheetProps) {
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onCancel}>
-      <TouchableWithoutFeedback onPress={onCancel}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onCancel}>
         <View style={styles.shade} />
       </TouchableWithoutFeedback>
       <View style={styles.sheet}>
         <Text style={styles.title}>{I18n.t(1073)}</Text>
-        <TouchableOpacity style={styles.choice} onPress={() => onChoose('camera')}>
+        <TouchableOpacity accessibilityRole="button" style={styles.choice} onPress={() => onChoose('camera')}>
           <Text style={styles.choiceText}>{I18n.t(1075)}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.choice} onPress={() => onChoose('album')}>
+        <TouchableOpacity accessibilityRole="button" style={styles.choice} onPress={() => onChoose('album')}>
           <Text style={styles.choiceText}>{I18n.t(1076)}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.choice, styles.cancel]} onPress={onCancel}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.choice, styles.cancel]}
+          onPress={onCancel}
+        >
           <Text style={styles.choiceText}>{I18n.t(50021)}</Text>
         </TouchableOpacity>
       </View>

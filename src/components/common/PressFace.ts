@@ -12,6 +12,8 @@ export interface PressFaceProps {
   activeOpacity?: number;
   focusedOpacity?: number;
   testID?: string;
+  /** the name a screen reader says; without it, the label drawn */
+  accessibilityLabel?: string;
 }
 
 /** Where an owner styles either button: the touch area, the face and the label. */
@@ -45,6 +47,10 @@ export interface PressFaceHandlers extends PressFaceState {
     onFocus: () => void;
     onBlur: () => void;
     accessibilityRole: 'button';
+    accessibilityLabel: string | undefined;
+    accessibilityState: { disabled: boolean };
+    /** the web reads the disabled state from here only */
+    'aria-disabled': boolean;
   };
   /**
    * The face's opacity while the button holds the focus, or nothing. It goes on the face inside
@@ -63,6 +69,7 @@ export function usePressFace({
   onPress: press,
   activeOpacity = 0.8,
   focusedOpacity,
+  accessibilityLabel,
 }: PressFaceProps): PressFaceHandlers {
   const disabled = given === true;
   const [focused, setFocused] = useState(false);
@@ -78,6 +85,15 @@ export function usePressFace({
     onFocus,
     onBlur,
     focusStyle: focused ? { opacity: focusedOpacity ?? 0.5 } : undefined,
-    touchProps: { activeOpacity, onPress, onFocus, onBlur, accessibilityRole: 'button' },
+    touchProps: {
+      activeOpacity,
+      onPress,
+      onFocus,
+      onBlur,
+      accessibilityRole: 'button',
+      accessibilityLabel,
+      accessibilityState: { disabled },
+      'aria-disabled': disabled,
+    },
   };
 }

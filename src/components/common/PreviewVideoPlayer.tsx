@@ -8,6 +8,7 @@ import { VideoIcons } from '../../assets/imgs/VideoIcons';
 import { VideoSurface, type VideoSurfaceHandle } from '../../core/platform/video';
 import { Time } from './Time';
 import { shades } from '../../core/setup/shades';
+import { controlLabel } from '../../i18n/labels';
 
 const SLIDER_THUMB = require('../../assets/imgs/video/icon_control_slider.png');
 const SHRINK = require('../../assets/imgs/video/icon_control_shrink_screen.png');
@@ -101,9 +102,19 @@ export function PreviewVideoPlayer({ uri, onBack }: PreviewVideoPlayerProps) {
       />
       {/* transparent while hidden, but still in place and still taking presses */}
       <View testID="preview-controls" style={[StyleSheet.absoluteFill, { opacity: shown ? 1 : 0 }]}>
-        <TouchableWithoutFeedback testID="preview-middle" onPress={onMiddlePress}>
+        <TouchableWithoutFeedback
+          accessible={false}
+          focusable={false}
+          testID="preview-middle"
+          onPress={onMiddlePress}
+        >
           <View style={styles.middle}>
-            <TouchableWithoutFeedback testID="preview-play" onPress={togglePlay}>
+            <TouchableWithoutFeedback
+              accessibilityRole="button"
+              accessibilityLabel={controlLabel(paused ? 'play' : 'pause')}
+              testID="preview-play"
+              onPress={togglePlay}
+            >
               <View>
                 <Image source={sign} />
               </View>
@@ -111,7 +122,12 @@ export function PreviewVideoPlayer({ uri, onBack }: PreviewVideoPlayerProps) {
           </View>
         </TouchableWithoutFeedback>
         <View style={styles.bar}>
-          <TouchableWithoutFeedback testID="preview-bar-play" onPress={togglePlay}>
+          <TouchableWithoutFeedback
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel(paused ? 'play' : 'pause')}
+            testID="preview-bar-play"
+            onPress={togglePlay}
+          >
             <View style={styles.smallSign}>
               <Image source={sign} style={styles.smallSign} />
             </View>
@@ -131,7 +147,12 @@ export function PreviewVideoPlayer({ uri, onBack }: PreviewVideoPlayerProps) {
             onSlidingComplete={onSlidingComplete}
           />
           <Time time={duration} />
-          <TouchableWithoutFeedback testID="preview-close" onPress={onClose}>
+          <TouchableWithoutFeedback
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('close')}
+            testID="preview-close"
+            onPress={onClose}
+          >
             <View style={styles.shrinkArea}>
               <Image source={SHRINK} style={styles.shrink} />
             </View>
@@ -140,7 +161,7 @@ export function PreviewVideoPlayer({ uri, onBack }: PreviewVideoPlayerProps) {
       </View>
       {loading && (
         <View testID="preview-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={_color.base} />
+          <ActivityIndicator aria-label={I18n.t(50136)} size="large" color={_color.base} />
         </View>
       )}
     </View>

@@ -20,14 +20,32 @@ export interface ReactionButtonProps {
   children?: ReactNode;
   onPress?: () => void;
   testID?: string;
+  /** what the button does, for screen readers */
+  label: string;
+  /** for a toggle (like, save): whether it is on */
+  pressed?: boolean;
 }
 
-export function ReactionButton({ icon, style, children, onPress, testID }: ReactionButtonProps) {
+export function ReactionButton({
+  icon,
+  style,
+  children,
+  onPress,
+  testID,
+  label,
+  pressed,
+}: ReactionButtonProps) {
   const count = countText(children);
   const side = px2dp(45);
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={testID}>
-      <View style={[styles.row, style]}>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={count !== undefined ? `${label} ${count}` : label}
+    >
+      {/* the web reads the state from the view the touchable hands its role to */}
+      <View style={[styles.row, style]} aria-pressed={pressed}>
         <Icon icon={icon} bodyStyle={{ width: side, height: side }} />
         {count !== undefined ? <Text style={styles.count}>{count}</Text> : null}
       </View>

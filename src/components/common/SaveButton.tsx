@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ReactionButton } from './ReactionButton';
+import { controlLabel } from '../../i18n/labels';
 import { isOpen, type ReactionStatus, useLastStatus } from './reactionStatus';
 
 export interface SaveButtonProps {
@@ -23,7 +24,14 @@ export function SaveButton({ status: given, black = false, style, children, onPr
   const open = isOpen(status);
   const icon = black ? (open ? 'icon_save_o_black' : 'icon_save_black') : open ? 'icon_save_o' : 'icon_save';
   return (
-    <ReactionButton testID="save-button" icon={icon} style={style} onPress={() => onPress?.(status)}>
+    <ReactionButton
+      testID="save-button"
+      icon={icon}
+      label={controlLabel('save')}
+      pressed={!open}
+      style={style}
+      onPress={() => onPress?.(status)}
+    >
       {children}
     </ReactionButton>
   );

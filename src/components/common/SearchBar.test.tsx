@@ -33,3 +33,13 @@ describe('SearchBar', () => {
     expect(screen.getByTestId('search-field').props).toMatchObject({ value: '', returnKeyType: 'search' });
   });
 });
+
+describe('what a screen reader hears', () => {
+  it('the field is named by its placeholder and the icon is the search button', () => {
+    const onOk = jest.fn();
+    render(<SearchBar placeholder="Product number" onOk={onOk} />);
+    fireEvent.changeText(screen.getByLabelText('Product number'), 'TX1');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(onOk).toHaveBeenCalledWith('TX1');
+  });
+});

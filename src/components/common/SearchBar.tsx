@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { shades } from '../../core/setup/shades';
+import { controlLabel } from '../../i18n/labels';
 
 export interface SearchBarProps {
   /** the icon picture */
@@ -55,9 +56,17 @@ export function SearchBar({
         autoFocus={autoFocus}
         underlineColorAndroid="transparent"
         style={[styles.field, bodyStyle]}
+        accessibilityLabel={placeholder || controlLabel('search')}
         testID="search-field"
       />
-      <TouchableOpacity activeOpacity={1} onPress={onOk} style={styles.iconArea} testID="search-icon">
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={onOk}
+        accessibilityRole="button"
+        accessibilityLabel={controlLabel('search')}
+        style={styles.iconArea}
+        testID="search-icon"
+      >
         {source !== undefined ? (
           <Image source={source} resizeMode="contain" style={[styles.icon, iconStyle]} />
         ) : null}

@@ -8,6 +8,7 @@ import { ODD_VALUES, oddTexts } from './oddValues.testkit';
 import { Tab } from './Tab';
 import { TabGrid } from './TabGrid';
 import { TabList } from './TabList';
+import { LanguagePictures } from '../../i18n/pictures';
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
@@ -253,5 +254,31 @@ describe('the cells of the column and the strip', () => {
     view.rerender(widget(onItem, 2));
     expect(labels).toHaveBeenCalledTimes(first + 2);
     expect(StyleSheet.flatten(screen.getByText('Saws').props.style).color).toBe(_color.base);
+  });
+});
+
+describe('what a screen reader hears', () => {
+  it('the heads of a tab row are tabs, the selected one marked, following the presses', () => {
+    render(<Tab data={['Products', 'News']} />);
+    expect(screen.getByRole('tab', { name: 'Products', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'News', selected: false }));
+    expect(screen.getByRole('tab', { name: 'News', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Products', selected: false })).toBeTruthy();
+  });
+
+  it("a column's picture entries are named by what they say, its text entries by their text", () => {
+    const hot = { name: LanguagePictures.en.icon_hot.path, type: 'icon' };
+    const search = { name: 1, type: 'icon' };
+    render(<TabList data={[search, hot, { name: 'Drills' }]} itemKey="name" current={2} />);
+    expect(screen.getByRole('tab', { name: 'Search', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Hot', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Drills', selected: true })).toBeTruthy();
+  });
+
+  it("the strip's cells are tabs and its two icons are named buttons", () => {
+    render(<TabGrid data={[{ name: 'All' }, { name: 'Saws' }]} itemKey="name" current={1} />);
+    expect(screen.getByRole('tab', { name: 'Saws', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: I18n.t(50091), expanded: false }));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 });

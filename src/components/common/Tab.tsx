@@ -103,14 +103,15 @@ function TabView({
   const pages = React.Children.toArray(children);
   return (
     <View style={style}>
-      <View style={[styles.head, headStyle]}>
+      <View style={[styles.head, headStyle]} role="tablist">
         {listOf<TabHead>(data).map((head, i) => {
           const active = i === index;
           return (
             <TouchableOpacity
               key={`tab-${i}`}
               testID={`tab-head-${i}`}
-              accessibilityState={{ selected: active }}
+              accessibilityRole="tab"
+              aria-selected={active}
               style={[styles.item, itemStyle, active && styles.itemActive, active && itemActiveStyle]}
               onPress={() => {
                 setIndex(i);

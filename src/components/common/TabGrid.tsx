@@ -26,6 +26,7 @@ import {
 import { IconMap } from '../../assets/imgs/IconMap';
 import { TAB_LIST_WIDTH } from './TabList';
 import { shades } from '../../core/setup/shades';
+import { controlLabel } from '../../i18n/labels';
 import { listOf, shownText } from '../../core/utils/serviceValues';
 
 export type TabGridEntry = Record<string, unknown>;
@@ -78,7 +79,8 @@ function CellView<T extends TabGridEntry>({ entry, index, itemKey, selected, onC
   return (
     <TouchableOpacity
       testID={`${look.testIDPrefix}${index}`}
-      accessibilityState={{ selected }}
+      accessibilityRole="tab"
+      aria-selected={selected}
       style={[look.box, selected && look.boxSelected]}
       onPress={() => onChoose(entry, index)}
     >
@@ -112,11 +114,17 @@ function TabGridPanel<T extends TabGridEntry>({ data, itemKey, current, onClose,
     <View testID="tab-grid-panel" style={styles.panel}>
       <View style={styles.panelHead}>
         <Text style={styles.panelTitle}>{I18n.t(50091)}</Text>
-        <TouchableOpacity testID="tab-grid-close" style={styles.panelClose} onPress={onClose}>
+        <TouchableOpacity
+          testID="tab-grid-close"
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('close')}
+          style={styles.panelClose}
+          onPress={onClose}
+        >
           <Image source={IconMap.icon_more} resizeMode="contain" style={[styles.more, styles.turned]} />
         </TouchableOpacity>
       </View>
-      <ScrollView contentContainerStyle={styles.cells}>
+      <ScrollView contentContainerStyle={styles.cells} role="tablist">
         {data.map((entry, i) => (
           <Cell<T>
             key={`grid-${i}`}
@@ -232,6 +240,7 @@ function TabGridView<T extends TabGridEntry = TabGridEntry>({
   return (
     <View testID="tab-grid" style={[styles.container, position, style]}>
       <FlatList<T>
+        role="tablist"
         ref={strip}
         testID="tab-grid-strip"
         horizontal
@@ -246,6 +255,9 @@ function TabGridView<T extends TabGridEntry = TabGridEntry>({
       />
       <TouchableOpacity
         testID="tab-grid-more"
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t(50091)}
+        aria-expanded={open}
         style={styles.moreButton}
         onPress={() => setOpen((was) => !was)}
       >

@@ -16,6 +16,7 @@ import {
 
 import { useLatest } from '../../core/hooks/useLatest';
 import { shades } from '../../core/setup/shades';
+import { controlLabel, iconPictureLabel } from '../../i18n/labels';
 import { listOf, recordOf, shownText } from '../../core/utils/serviceValues';
 
 export type TabListEntry = Record<string, unknown> & { type?: string; count?: unknown };
@@ -45,6 +46,11 @@ interface CellProps<T extends TabListEntry> {
   onPress: (entry: T, index: number) => void;
 }
 
+/** The name of a column entry drawn as a picture: hot, new, classic, or else the search entry's. */
+function entryPictureName(picture: unknown): string {
+  return iconPictureLabel(picture) ?? controlLabel('search');
+}
+
 /** A picture of the service or of a table: a bundled picture or a record with an address, else none. */
 export function pictureOf(value: unknown): ImageSourcePropType | undefined {
   if (typeof value === 'number') return value;
@@ -63,11 +69,14 @@ function TabListCellView<T extends TabListEntry>({
   const value = item?.[itemKey];
   const count = item?.count;
   return (
-    <TouchableWithoutFeedback testID={`tab-list-${index}`} onPress={() => onPress(item, index)}>
-      <View
-        accessibilityState={{ selected: marked }}
-        style={[styles.entry, marked && styles.entryMarked, itemStyle]}
-      >
+    <TouchableWithoutFeedback
+      testID={`tab-list-${index}`}
+      accessibilityRole="tab"
+      accessibilityLabel={item?.type === 'icon' ? entryPictureName(value) : undefined}
+      onPress={() => onPress(item, index)}
+    >
+      {/* the touchable hands its role on to this view; the web reads the state from here */}
+      <View aria-selected={marked} style={[styles.entry, marked && styles.entryMarked, itemStyle]}>
         {item?.type === 'icon' ? (
           <Image source={pictureOf(value)} resizeMode="contain" style={styles.picture} />
         ) : (
@@ -122,6 +131,7 @@ function TabListView<T extends TabListEntry = TabListEntry>({
 
   return (
     <FlatList<T>
+      role="tablist"
       showsVerticalScrollIndicator={false}
       keyExtractor={keyOf}
       {...listProps}

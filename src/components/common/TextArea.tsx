@@ -31,6 +31,8 @@ export function TextArea({ placeholder, value, style, onChangeText, ...input }: 
         textAlignVertical="top"
         underlineColorAndroid="transparent"
         placeholderTextColor={_color.placeholderTextColor}
+        // named by its placeholder unless the owner names it by the label beside it
+        accessibilityLabel={placeholder}
         {...input}
         placeholder={placeholder}
         value={value}

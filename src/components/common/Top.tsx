@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from './Icon';
+import { controlLabel } from '../../i18n/labels';
 
 interface OffsetScroller {
   scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
@@ -25,7 +26,14 @@ export function Top({ flatList, from }: TopProps) {
     else flatList.scrollToOffset?.({ offset: 0, animated: true });
   };
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.button} testID="top">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={controlLabel('top')}
+      activeOpacity={1}
+      onPress={onPress}
+      style={styles.button}
+      testID="top"
+    >
       <Icon icon="icon_top" bodyStyle={styles.icon} iconStyle={styles.icon} />
     </TouchableOpacity>
   );

@@ -2,7 +2,7 @@
 // tabs and the detail routes. The root shows nothing until the start-up check has chosen a stack. Each
 // screen sits in its own error boundary and, while its code loads, behind a spinner.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, {
   type ComponentType,
@@ -27,6 +27,8 @@ import { readConsentEarly } from '../../components/business/ModalPrivacyPolicy';
 import { CrashNotice } from '../../components/common/CrashNotice';
 import { ErrorBoundary } from '../../components/common/ErrorBoundary';
 import { TabBarItem } from '../../components/common/TabBarItem';
+import { pictureLabel } from '../../i18n/labels';
+import { BlurredScene } from '../platform/blurredScene';
 import { ActionCreators } from '../actions';
 import { AppInfo } from '../config';
 import { useLatest } from '../hooks/useLatest';
@@ -96,7 +98,7 @@ function ScreenFallback({ navigation, routeName, home, retry }: ScreenFallbackPr
 function ScreenLoading() {
   return (
     <View testID="route-loading" style={styles.loading}>
-      <ActivityIndicator color={shades.brand} />
+      <ActivityIndicator aria-label={I18n.t(50136)} color={shades.brand} />
     </View>
   );
 }
@@ -230,6 +232,13 @@ export function tabBarStyle(bottomInset: number): ViewStyle[] {
   return Platform.OS === 'ios' ? [styles.bar, { height: IOS_TAB_BAR_HEIGHT + bottomInset }] : [styles.bar];
 }
 
+/** Each tab's screen, told whether it is the focused one. */
+function TabScene({ children }: { children: React.ReactElement }) {
+  return <BlurredScene focused={useIsFocused()}>{children}</BlurredScene>;
+}
+
+const tabScene = ({ children }: { children: React.ReactElement }) => <TabScene>{children}</TabScene>;
+
 /** The five tabs with `land` first shown; the tab bar hides itself on `land`. */
 export function MainTabNavigator() {
   const dispatch = useAppDispatch();
@@ -241,6 +250,7 @@ export function MainTabNavigator() {
       initialRouteName="land"
       // back from a tab returns home; on home the key is the home screen's (it leaves the app)
       backBehavior="initialRoute"
+      screenLayout={tabScene}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
@@ -249,6 +259,8 @@ export function MainTabNavigator() {
           <TabBarItem name={route.name} iconPath={tabPicture(route.name, focused)} />
         ),
         tabBarButtonTestID: `tab-button-${route.name}`,
+        // the tab's picture is a word: a screen reader says that word
+        tabBarAccessibilityLabel: pictureLabel(`tab_${route.name}`),
       })}
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { type HeaderNavigation, pressHeaderIcon } from './headerPress';
+import { controlLabel, isControlName } from '../../i18n/labels';
 
 export interface HeaderIconButtonProps {
   /** the picture */
@@ -41,7 +42,7 @@ export function HeaderIconButton({
     <TouchableOpacity
       testID={`header-${name}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={isControlName(name) ? controlLabel(name) : undefined}
       style={styles.area}
       onPress={onPress}
     >

@@ -107,6 +107,8 @@ describe('the header description', () => {
       transform: [{ scale: 1 }],
     });
     expect(pictureIn(screen.getByTestId('header-back')).props.source).toBe(IconMap.icon_back);
+    // a screen reader hears each icon's action
+    for (const name of ['Back', 'Search', 'Cart']) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { DEFAULT_INFO_SECONDS, Toast, ToastHost } from './toast';
 
@@ -200,5 +200,28 @@ describe('host lifecycle', () => {
   it('renders nothing while no toast shows', () => {
     render(<ToastHost />);
     expect(screen.queryByTestId('toast-layer')).toBeNull();
+  });
+});
+
+describe('what a screen reader hears', () => {
+  it('each information toast is said once as it shows; a loading indicator and an empty toast are not', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    // the toasts of the tests above were said too
+    announce.mockClear();
+    render(<ToastHost />);
+    act(() => {
+      Toast.loading();
+    });
+    act(() => {
+      Toast.info('Saved');
+    });
+    act(() => {
+      Toast.info('');
+    });
+    act(() => {
+      Toast.info('Saved');
+    });
+    expect(announce.mock.calls).toEqual([['Saved'], ['Saved']]);
+    announce.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ToastLayer } from './toastLayer';
+import { announceToast, ToastLayer } from './toastLayer';
 import { shades } from '../setup/shades';
 
 /** Seconds that an information toast stays when its caller names no duration. */
@@ -100,6 +100,10 @@ export function ToastHost() {
     return () => clearTimeout(timer);
   }, [toast]);
 
+  useEffect(() => {
+    if (toast?.kind === 'info' && toast.text !== '') announceToast(toast.text);
+  }, [toast]);
+
   if (!toast) return null;
   const loading = toast.kind === 'loading';
   return (
@@ -115,7 +119,9 @@ export function ToastHost() {
           aria-live="polite"
           style={[styles.box, loading && styles.loadingBox]}
         >
-          {loading ? <ActivityIndicator color={shades.white} size="large" /> : null}
+          {loading ? (
+            <ActivityIndicator aria-label={I18n.t(50136)} color={shades.white} size="large" />
+          ) : null}
           {toast.text ? <Text style={[styles.text, loading && styles.loadingText]}>{toast.text}</Text> : null}
         </View>
       </View>

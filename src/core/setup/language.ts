@@ -1,4 +1,5 @@
 import { LANGUAGE_CODES, languageIndexOf, languageNumber } from '../../i18n/languages';
+import { setPageLanguage } from '../platform/pageLanguage';
 
 /** What `_lang` needs of the text look-up. */
 export interface LocaleHolder {
@@ -18,7 +19,10 @@ export function createLanguageAccessor(i18n: LocaleHolder): LanguageAccessor {
     const n = languageNumber(language);
     // stored and service values may be anything; an unknown number must not leave a locale
     // without a table behind
-    if (n !== undefined) i18n.locale = LANGUAGE_CODES[n - 1];
+    if (n === undefined) return;
+    const code = LANGUAGE_CODES[n - 1];
+    i18n.locale = code;
+    setPageLanguage(code);
   }
   return lang as LanguageAccessor;
 }

@@ -140,6 +140,7 @@ export function AfterSaleDetailScreen({ navigation, route }: AppScreenProps<'aft
             />
             {pageLoaded ? null : (
               <ActivityIndicator
+                aria-label={I18n.t(50136)}
                 testID="exploded-view-loading"
                 style={styles.loading}
                 size="large"

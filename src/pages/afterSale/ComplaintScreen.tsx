@@ -123,7 +123,13 @@ export function ComplaintScreen({ navigation, route }: AppScreenProps<'complaint
     <ScrollView style={styles.fill} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <View style={styles.line}>
         <Text style={styles.label}>{COMPLAINT_TEXTS.itemNo}</Text>
-        <Input size="mid" value={productNo} onChangeText={setProductNo} testID="complaint-item-no" />
+        <Input
+          size="mid"
+          value={productNo}
+          onChangeText={setProductNo}
+          accessibilityLabel={COMPLAINT_TEXTS.itemNo}
+          testID="complaint-item-no"
+        />
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>{COMPLAINT_TEXTS.quantity}</Text>
@@ -132,6 +138,7 @@ export function ComplaintScreen({ navigation, route }: AppScreenProps<'complaint
           value={productQty}
           onChangeText={(typed) => setProductQty(quantityText(typed))}
           keyboardType="numeric"
+          accessibilityLabel={COMPLAINT_TEXTS.quantity}
           testID="complaint-quantity"
         />
       </View>

@@ -74,11 +74,23 @@ export function MeComplaintDetailScreen({ route }: AppScreenProps<'meComplaintDe
       >
         <View style={styles.line}>
           <Text style={styles.label}>{MY_COMPLAINT_TEXTS.itemNo}</Text>
-          <Input size="mid" value={res.productNo} editable={false} testID="complaint-detail-item-no" />
+          <Input
+            size="mid"
+            value={res.productNo}
+            editable={false}
+            accessibilityLabel={MY_COMPLAINT_TEXTS.itemNo}
+            testID="complaint-detail-item-no"
+          />
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>{MY_COMPLAINT_TEXTS.quantity}</Text>
-          <Input size="mid" value={res.quantity} editable={false} testID="complaint-detail-quantity" />
+          <Input
+            size="mid"
+            value={res.quantity}
+            editable={false}
+            accessibilityLabel={MY_COMPLAINT_TEXTS.quantity}
+            testID="complaint-detail-quantity"
+          />
         </View>
         <PathRow label={MY_COMPLAINT_TEXTS.pictures} paths={res.pictures} />
         <PathRow label={MY_COMPLAINT_TEXTS.videos} paths={res.videos} video />

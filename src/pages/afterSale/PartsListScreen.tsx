@@ -174,6 +174,7 @@ export function PartsListScreen({ navigation, route }: AppScreenProps<'partsList
     return (
       <Screen testID="screen-partsList">
         <ActivityIndicator
+          aria-label={I18n.t(50136)}
           testID="parts-list-loading"
           style={styles.loading}
           size="large"

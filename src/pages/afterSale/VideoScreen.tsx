@@ -248,7 +248,12 @@ export function VideoScreen({ navigation }: AppScreenProps<'video'>) {
             ) : null}
             {isVideoLoading ? (
               <View style={[StyleSheet.absoluteFill, styles.centred]}>
-                <ActivityIndicator size="large" color={_color.base} testID="camera-video-loading" />
+                <ActivityIndicator
+                  aria-label={I18n.t(50136)}
+                  size="large"
+                  color={_color.base}
+                  testID="camera-video-loading"
+                />
               </View>
             ) : null}
           </View>
@@ -339,7 +344,7 @@ export function VideoScreen({ navigation }: AppScreenProps<'video'>) {
       {isToasting ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]} testID="camera-uploading">
           <View style={styles.uploadBox}>
-            <ActivityIndicator size="large" color={shades.white} />
+            <ActivityIndicator aria-label={I18n.t(50136)} size="large" color={shades.white} />
             {toastText !== '' ? (
               <Text style={styles.uploadText} testID="camera-progress">
                 {toastText}

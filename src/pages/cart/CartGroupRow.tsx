@@ -11,6 +11,7 @@ import type { PartsGroup } from '../../core/records';
 import { shades } from '../../core/setup/shades';
 import { shownText } from '../../core/utils/serviceValues';
 import { type CartLineEvents, CartLineRow } from './CartLineRow';
+import { controlLabel } from '../../i18n/labels';
 
 export interface CartGroupRowProps extends CartLineEvents {
   group: PartsGroup;
@@ -46,6 +47,9 @@ export const CartGroupRow = memo(function CartGroupRow({
             <ServiceText value={group.lang_product_name} style={styles.groupName} numberOfLines={2} />
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('expand')}
+            aria-expanded={group._toggle}
             onPress={() => onFold(index)}
             style={styles.arrow}
             accessibilityState={{ expanded: group._toggle }}

@@ -18,6 +18,7 @@ import type { CartItem, CartPartLine } from '../../core/records';
 import { shades } from '../../core/setup/shades';
 import { hasShownText, listOf, shownText } from '../../core/utils/serviceValues';
 import { baseStep, cartonSize, productStep, shownCount } from './cartLines';
+import { controlLabel } from '../../i18n/labels';
 
 const DamageBadge = require('../../assets/imgs/parts/damage.png');
 
@@ -141,7 +142,13 @@ const LineDelete = memo(function LineDelete({
   onDelete: CartLineEvents['onDelete'];
 }) {
   return (
-    <TouchableOpacity onPress={() => onDelete(group, index)} style={styles.delete} testID="cart-line-delete">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={controlLabel('delete')}
+      onPress={() => onDelete(group, index)}
+      style={styles.delete}
+      testID="cart-line-delete"
+    >
       <Picture source={iconSource('icon_del')} resizeMode="contain" style={styles.deleteIcon} />
     </TouchableOpacity>
   );

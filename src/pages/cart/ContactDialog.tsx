@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Input, ModalConfirm } from '../../components/common';
 import { Icon } from '../../components/common/Icon';
 import type { ContactFields } from './contactForm';
+import { type ControlName, controlLabel } from '../../i18n/labels';
 
 export type ContactField = keyof ContactFields;
 
@@ -36,16 +37,18 @@ export interface ContactDialogHandle {
 interface FieldEntry {
   field: ContactField;
   icon: string;
+  /** the field's name for screen readers: its icon says it only to the eye */
+  label: ControlName;
   maxLength: number;
   multiline?: boolean;
 }
 
 const FIELDS: readonly FieldEntry[] = [
-  { field: 'customerName', icon: 'icon_modal_user', maxLength: 500 },
-  { field: 'mobile', icon: 'icon_modal_tel', maxLength: 50 },
-  { field: 'email', icon: 'icon_modal_email', maxLength: 100 },
-  { field: 'storeName', icon: 'icon_modal_shop', maxLength: 500, multiline: true },
-  { field: 'storeAddr', icon: 'icon_modal_address', maxLength: 500, multiline: true },
+  { field: 'customerName', icon: 'icon_modal_user', label: 'name', maxLength: 500 },
+  { field: 'mobile', icon: 'icon_modal_tel', label: 'mobile', maxLength: 50 },
+  { field: 'email', icon: 'icon_modal_email', label: 'email', maxLength: 100 },
+  { field: 'storeName', icon: 'icon_modal_shop', label: 'storeName', maxLength: 500, multiline: true },
+  { field: 'storeAddr', icon: 'icon_modal_address', label: 'storeAddr', maxLength: 500, multiline: true },
 ];
 
 export function ContactDialog({
@@ -96,11 +99,12 @@ export function ContactDialog({
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.body} testID="contact-dialog">
-        {FIELDS.map(({ field, icon, maxLength, multiline }) => (
+        {FIELDS.map(({ field, icon, label, maxLength, multiline }) => (
           <View key={`${field}-${session}`} style={styles.row}>
             <Icon icon={icon} bodyStyle={styles.icon} />
             <Input
               testID={`contact-${field}`}
+              accessibilityLabel={controlLabel(label)}
               size="long"
               maxLength={maxLength}
               multiline={multiline}

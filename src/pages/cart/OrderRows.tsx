@@ -13,6 +13,7 @@ import { shades } from '../../core/setup/shades';
 import { hasShownText, listOf, shownText } from '../../core/utils/serviceValues';
 import type { TextKey } from '../../i18n';
 import { rowKeys } from './orderLines';
+import { controlLabel } from '../../i18n/labels';
 
 const NO_SHARED: readonly never[] = [];
 
@@ -84,6 +85,9 @@ export const GroupRow = memo(function GroupRow({ group, onFold, onCard }: GroupR
     <View testID={`order-group-${no}`}>
       <View style={styles.row}>
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('expand')}
+          aria-expanded={open}
           onPress={() => onFold(group.product_no)}
           style={styles.arrow}
           accessibilityState={{ expanded: open }}

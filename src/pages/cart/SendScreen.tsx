@@ -29,6 +29,7 @@ import { recordsOf, shownText } from '../../core/utils/serviceValues';
 import { trim } from '../../core/utils/Utils';
 import { ContactDialog, type ContactDialogHandle, type ContactField } from './ContactDialog';
 import { contactProblem, customerTypeOf, type ContactFields } from './contactForm';
+import { controlLabel } from '../../i18n/labels';
 
 export type Contact = SmallCustomer & { selected?: boolean };
 
@@ -376,7 +377,12 @@ export function SendScreen({ navigation, route }: AppScreenProps<'send'>) {
       <CommonLinearGradient style={styles.band}>
         <SearchBar source={iconSource('icon_search_gray')} onChange={search} />
         {customerType === 2 ? (
-          <TouchableOpacity onPress={() => openDialog('add', '')} testID="contact-add">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('add')}
+            onPress={() => openDialog('add', '')}
+            testID="contact-add"
+          >
             <Icon icon="icon_add_user" bodyStyle={styles.addIcon} />
           </TouchableOpacity>
         ) : null}

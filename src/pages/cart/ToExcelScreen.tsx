@@ -214,7 +214,12 @@ export function ToExcelScreen(_props: AppScreenProps<'toExcel'>) {
   if (loadState === 'loading') {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={_color.base} testID="excel-loading" />
+        <ActivityIndicator
+          aria-label={I18n.t(50136)}
+          size="large"
+          color={_color.base}
+          testID="excel-loading"
+        />
       </View>
     );
   } else if (loadState === 'loaded') {
@@ -260,7 +265,7 @@ export function ToExcelScreen(_props: AppScreenProps<'toExcel'>) {
       <Modal transparent visible={maskVisible} onRequestClose={() => undefined} animationType="none">
         <View style={styles.cover} testID="excel-mask">
           <View style={styles.waitBox}>
-            <ActivityIndicator size="large" color={shades.white} />
+            <ActivityIndicator aria-label={I18n.t(50136)} size="large" color={shades.white} />
           </View>
         </View>
       </Modal>

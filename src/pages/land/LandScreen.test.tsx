@@ -49,6 +49,15 @@ async function chooseLanguage(label: string) {
   await flush();
 }
 
+describe('what a screen reader hears', () => {
+  it('each round entry is named by the word its picture says, in the language shown', async () => {
+    await openHome();
+    for (const name of ['Products', 'Market', 'After-Sale Service', 'Me']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+});
+
 describe('the background picture', () => {
   it('is asked in the held language and is the first entry of the layout key, number or text alike', async () => {
     expect(_pos.ratio[0]).toBe('1.77');

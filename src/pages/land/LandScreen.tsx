@@ -27,6 +27,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
+import { controlLabel, pictureLabel } from '../../i18n/labels';
 import { useExitPrompt } from '../login/exitPrompt';
 import { loadBackground, pollCounts } from './homeLoads';
 
@@ -111,6 +112,7 @@ export function LandScreen({ navigation }: AppScreenProps<'land'>) {
             key={route}
             testID={`land-${route}`}
             accessibilityRole="button"
+            accessibilityLabel={pictureLabel(`tab_${route}`)}
             style={[styles.entry, { top: px2dp(top), left: px2dp(left) }]}
             onPress={() => onPressItem(route)}
           />
@@ -124,6 +126,8 @@ export function LandScreen({ navigation }: AppScreenProps<'land'>) {
       {isAudit ? (
         <TouchableOpacity
           testID="land-scan"
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('scan')}
           style={styles.scan}
           onPress={() => openRoute(navigation, 'scan')}
         >

@@ -21,7 +21,7 @@ interface AuthLinkProps {
 
 function AuthLink({ label, onPress, testID }: AuthLinkProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.link} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} style={styles.link} onPress={onPress}>
       <Text style={styles.text}>{label}</Text>
       <Icon icon="icon_arrow_white" bodyStyle={styles.arrow} />
     </TouchableOpacity>

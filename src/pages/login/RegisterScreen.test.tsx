@@ -75,6 +75,17 @@ describe('the Register button', () => {
     expect(form().getByTestId('register-submit').props.accessibilityState?.disabled).toBe(true);
   });
 
+  it('a reader hears the consent as a checkbox named by its sentence, and the button waiting for it', async () => {
+    await openRegister();
+    const consent = { name: /^I have read and agreed the /, checked: false };
+    expect(form().getByRole('checkbox', consent)).toBeTruthy();
+    expect(form().getByRole('button', { name: t(50017), disabled: true })).toBeTruthy();
+
+    fireEvent.press(form().getByRole('checkbox', consent));
+    expect(form().getByRole('checkbox', { ...consent, checked: true })).toBeTruthy();
+    expect(form().getByRole('button', { name: t(50017), disabled: false })).toBeTruthy();
+  });
+
   it('with every box valid but no selling type it shows text 50153 and sends nothing', async () => {
     await openRegister();
     fillForm();

@@ -177,6 +177,7 @@ export function RegisterScreen({ navigation }: AppScreenProps<'register'>) {
           </TouchableOpacity>
         ))}
         <TouchableOpacity
+          accessibilityRole="button"
           testID="register-forget-link"
           style={styles.forget}
           onPress={() => openRoute(navigation, 'forget')}
@@ -190,7 +191,9 @@ export function RegisterScreen({ navigation }: AppScreenProps<'register'>) {
           <TouchableOpacity
             testID="register-consent"
             accessibilityRole="checkbox"
+            accessibilityLabel={`${consent.before}${I18n.t(50193)}${consent.after}`}
             accessibilityState={{ checked: checkAgree }}
+            aria-checked={checkAgree}
             onPress={() => setCheckAgree((agreed) => !agreed)}
           >
             <Image source={InputImages.checkbox_default[checkAgree ? 1 : 0]} style={styles.tick} />
@@ -204,6 +207,7 @@ export function RegisterScreen({ navigation }: AppScreenProps<'register'>) {
             {consent.before}
             <Text
               testID="register-privacy-link"
+              accessibilityRole="link"
               style={styles.policy}
               onPress={() => openRoute(navigation, 'privacy')}
             >

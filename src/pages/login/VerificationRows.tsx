@@ -20,6 +20,7 @@ import {
   nextCaptchaVersion,
   smsCodeFields,
 } from './accountChecks';
+import { controlLabel } from '../../i18n/labels';
 
 export interface VerificationRowsProps {
   /** begins every test id of the rows: two screens with these rows may be stacked at once */
@@ -128,6 +129,8 @@ export function VerificationRows({
         />
         {codeImg ? (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('refresh')}
             testID={`${idPrefix}-captcha-picture`}
             style={styles.picture}
             onPress={newCaptcha}

@@ -20,7 +20,7 @@ export const SupportTypeCard = memo(function SupportTypeCard({ item, index, onPr
   const press = useCallback(() => onPress(item), [onPress, item]);
   const path = mediaPath(item.lang_support_pic);
   return (
-    <TouchableWithoutFeedback testID={`market-support-${index}`} onPress={press}>
+    <TouchableWithoutFeedback accessibilityRole="button" testID={`market-support-${index}`} onPress={press}>
       <View style={styles.card}>
         <Image
           testID={`market-support-picture-${index}`}

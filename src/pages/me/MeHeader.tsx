@@ -13,6 +13,7 @@ import { shades } from '../../core/setup/shades';
 import { hasShownText, shownText } from '../../core/utils/serviceValues';
 import type { TextKey } from '../../i18n';
 import { type ChatApp, openChatApp } from './chatApps';
+import { controlLabel } from '../../i18n/labels';
 
 export interface MeHeaderProps {
   user: Partial<UserRecord>;
@@ -53,7 +54,12 @@ export const MeHeader = memo(function MeHeader({ user, onPress, onMessage, onSig
   return (
     <ImageBackground source={HEADER_BACKGROUND} resizeMode="stretch" style={styles.card}>
       <View style={styles.left}>
-        <TouchableOpacity onPress={onPress} testID="me-avatar">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('photo')}
+          onPress={onPress}
+          testID="me-avatar"
+        >
           <Image
             source={avatarSource(user)}
             resizeMode="cover"
@@ -69,14 +75,29 @@ export const MeHeader = memo(function MeHeader({ user, onPress, onMessage, onSig
         </View>
       </View>
       <View style={styles.right}>
-        <TouchableOpacity onPress={onMessage} testID="me-message">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('messages')}
+          onPress={onMessage}
+          testID="me-message"
+        >
           <Image source={iconSource('icon_message')} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
         <View style={styles.chats}>
-          <TouchableOpacity onPress={() => openChat('wechat')} testID="me-wechat">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('wechat')}
+            onPress={() => openChat('wechat')}
+            testID="me-wechat"
+          >
             <Image source={iconSource('icon_wechat')} resizeMode="contain" style={styles.icon} />
           </TouchableOpacity>
-          <TouchableOpacity onPress={() => openChat('whatsapp')} testID="me-whatsapp">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('whatsapp')}
+            onPress={() => openChat('whatsapp')}
+            testID="me-whatsapp"
+          >
             <Image source={iconSource('icon_mobile')} resizeMode="contain" style={styles.icon} />
           </TouchableOpacity>
         </View>

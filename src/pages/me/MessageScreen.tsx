@@ -24,7 +24,7 @@ interface NoticeRowProps {
 const NoticeRow = memo(function NoticeRow({ notice, index, onPress }: NoticeRowProps) {
   const press = useCallback(() => onPress(notice), [onPress, notice]);
   return (
-    <TouchableOpacity onPress={press} testID={`notice-row-${index}`}>
+    <TouchableOpacity accessibilityRole="button" onPress={press} testID={`notice-row-${index}`}>
       <View style={styles.row}>
         <ServiceText value={notice.lang_notice_title} style={styles.title} />
         <Text style={styles.date}>{dateToString(notice.create_date) ?? ''}</Text>

@@ -74,6 +74,7 @@ export function PasswordScreen({ navigation }: AppScreenProps<'password'>) {
               type="password"
               value={fields[field]}
               onChangeText={(text) => setFields((before) => ({ ...before, [field]: text }))}
+              accessibilityLabel={I18n.t(label)}
               testID={`password-${field}`}
             />
           </View>

@@ -46,6 +46,7 @@ import {
   profileRows,
   savedUser,
 } from './profileEdit';
+import { controlLabel } from '../../i18n/labels';
 
 const ARROW = iconSource('icon_arrow_right');
 /** The size of a new head picture. */
@@ -306,7 +307,12 @@ export function UserInfoScreen({ navigation }: AppScreenProps<'userInfo'>) {
           onChangeText={setImgcode}
           testID="profile-captcha"
         />
-        <TouchableOpacity onPress={loadCaptcha} testID="profile-captcha-picture">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('refresh')}
+          onPress={loadCaptcha}
+          testID="profile-captcha-picture"
+        >
           {codeImg !== '' ? <Image source={{ uri: codeImg }} style={styles.captcha} /> : null}
         </TouchableOpacity>
       </View>

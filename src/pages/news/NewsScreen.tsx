@@ -51,7 +51,12 @@ const NewsRow = memo(function NewsRow({ row, index, onPress }: NewsRowProps) {
   const picture = commenterPictureOf(row);
   const side = rowSideOf(row);
   return (
-    <TouchableOpacity testID={`news-row-${index}`} style={styles.row} onPress={press}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`news-row-${index}`}
+      style={styles.row}
+      onPress={press}
+    >
       <Avatar source={picture !== undefined ? { uri: _imgUrl + picture } : undefined} style={styles.avatar} />
       <View style={styles.middle}>
         <ServiceText value={row.customer_name} style={styles.name} />

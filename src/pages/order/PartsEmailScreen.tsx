@@ -9,7 +9,7 @@ import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { shades } from '../../core/setup/shades';
 import { looseNumber, selectStatus, useAppSelector, type AppState } from '../../core/store';
-import { hasShownText } from '../../core/utils/serviceValues';
+import { hasShownText, shownText } from '../../core/utils/serviceValues';
 import {
   groupParts,
   partStepLine,
@@ -19,6 +19,7 @@ import {
   toggleGroups,
 } from './sentLines';
 import { SentListFrame, sentPicture, useSentLines } from './SentListFrame';
+import { controlLabel } from '../../i18n/labels';
 
 const DamageBadge = require('../../assets/imgs/parts/damage.png');
 const ARROW = iconSource('icon_arrow_up');
@@ -41,7 +42,12 @@ const PartRow = memo(function PartRow({ line, index, group, isB, onCard }: PartR
   return (
     <View style={styles.part} testID={`sent-part-${group}-${index}`}>
       <Text style={[styles.cell, styles.position]}>{index + 1}</Text>
-      <TouchableOpacity onPress={() => onCard(line)} testID="sent-part-picture">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={shownText(line.parts_no) || controlLabel('photo')}
+        onPress={() => onCard(line)}
+        testID="sent-part-picture"
+      >
         <Image source={source} resizeMode="contain" style={styles.picture} testID="sent-part-image" />
       </TouchableOpacity>
       <View style={styles.description}>
@@ -74,7 +80,13 @@ const GroupBlock = memo(function GroupBlock({ group, index, isB, onToggle, onCar
   return (
     <View testID={`sent-group-${index}`}>
       <View style={styles.groupHead}>
-        <TouchableOpacity onPress={() => onToggle(index)} testID="sent-group-toggle">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('expand')}
+          aria-expanded={!group._toggle}
+          onPress={() => onToggle(index)}
+          testID="sent-group-toggle"
+        >
           <Image
             source={ARROW}
             resizeMode="contain"

@@ -1,6 +1,7 @@
 // The lines of one product list the dealer mailed earlier, counted in the unit they were sent in,
 // and the button that sends the same lines again. In audit mode each line also leads to its
 // quality comments.
+import { shownText } from '../../core/utils/serviceValues';
 import React, { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { shades } from '../../core/setup/shades';
 import { selectIsAudit, selectStatus, useAppSelector, type AppState } from '../../core/store';
 import { lineQuantity, listUnit, productResend, type SentLine, unitLine } from './sentLines';
 import { SentListFrame, sentPicture, useSentLines } from './SentListFrame';
+import { controlLabel } from '../../i18n/labels';
 
 const selectIsB = (state: AppState): boolean => selectStatus(state).isB;
 
@@ -34,7 +36,12 @@ const LineRow = memo(function LineRow({ line, index, isB, unit, isAudit, onCard,
   const small = unitLine(line, isB, unit);
   return (
     <View style={styles.row} testID={`sent-line-${index}`}>
-      <TouchableOpacity onPress={() => onCard(line)} testID="sent-line-picture">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={shownText(line.product_no) || controlLabel('photo')}
+        onPress={() => onCard(line)}
+        testID="sent-line-picture"
+      >
         <Image source={source} resizeMode="contain" style={styles.picture} />
       </TouchableOpacity>
       <View style={styles.texts}>
@@ -50,7 +57,12 @@ const LineRow = memo(function LineRow({ line, index, isB, unit, isAudit, onCard,
         {quantity.figure === '' ? '' : `${quantity.figure}${I18n.t(quantity.unit)}`}
       </Text>
       {isAudit ? (
-        <TouchableOpacity onPress={() => onService(line)} testID="sent-line-service">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('service')}
+          onPress={() => onService(line)}
+          testID="sent-line-service"
+        >
           <Icon icon="icon_service" bodyStyle={styles.service} />
         </TouchableOpacity>
       ) : null}

@@ -175,6 +175,7 @@ interface CardProps {
 const CardView = memo(function CardView({ card, onOpen }: CardProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => onOpen(card.id)}
       testID={`detail-card-${shownText(card.id)}`}

@@ -37,6 +37,7 @@ export const ProductRow = memo(function ProductRow({
       <TouchableOpacity
         testID={`product-cart-${index}`}
         accessibilityRole="button"
+        accessibilityLabel={I18n.t(50140)}
         style={styles.cart}
         onPress={add}
       >

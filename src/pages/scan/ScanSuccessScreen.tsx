@@ -28,7 +28,12 @@ export function ScanSuccessScreen({ navigation, route }: AppScreenProps<'scanSuc
       <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="screen-scanSuccess">
         <Image source={GENUINE} resizeMode="contain" style={styles.logo} />
         <Text style={styles.headline}>{I18n.t(50170)}</Text>
-        <TouchableOpacity style={styles.card} onPress={openDetail} testID="scan-product">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.card}
+          onPress={openDetail}
+          testID="scan-product"
+        >
           {thumbnail !== '' ? (
             <Image source={{ uri: _imgUrl + thumbnail }} resizeMode="contain" style={styles.thumbnail} />
           ) : (

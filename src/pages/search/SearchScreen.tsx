@@ -33,7 +33,12 @@ interface WordProps {
 /** A hot keyword's chip; drawn again only when its word changes. */
 const KeywordChip = memo(function KeywordChip({ word, index, onPick }: WordProps) {
   return (
-    <TouchableOpacity style={styles.chip} onPress={() => onPick(word)} testID={`search-hot-${index}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.chip}
+      onPress={() => onPick(word)}
+      testID={`search-hot-${index}`}
+    >
       <Text style={styles.chipText}>{word}</Text>
     </TouchableOpacity>
   );
@@ -42,7 +47,12 @@ const KeywordChip = memo(function KeywordChip({ word, index, onPick }: WordProps
 /** One line of the history. */
 const HistoryLine = memo(function HistoryLine({ word, index, onPick }: WordProps) {
   return (
-    <TouchableOpacity style={styles.line} onPress={() => onPick(word)} testID={`search-history-${index}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.line}
+      onPress={() => onPick(word)}
+      testID={`search-history-${index}`}
+    >
       <Text style={styles.lineText} numberOfLines={1}>
         {word}
       </Text>
@@ -149,7 +159,7 @@ export function SearchScreen({ navigation, route }: AppScreenProps<'search'>) {
         <View style={styles.block} testID="search-history">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{I18n.t(50108)}</Text>
-            <TouchableOpacity onPress={() => void cleanUp()} testID="search-clean">
+            <TouchableOpacity accessibilityRole="button" onPress={() => void cleanUp()} testID="search-clean">
               <Text style={styles.clean}>{I18n.t(50109)}</Text>
             </TouchableOpacity>
           </View>

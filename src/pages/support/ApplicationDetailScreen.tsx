@@ -40,7 +40,7 @@ const GiftRow = memo(function GiftRow({ line, index, onOpen }: GiftRowProps) {
   const open = useCallback(() => onOpen(line.picture), [onOpen, line.picture]);
   return (
     <View testID={`detail-gift-${index}`}>
-      <TouchableOpacity style={styles.row} onPress={open}>
+      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={open}>
         <View style={styles.giftLeft}>
           {line.picture !== '' ? (
             <Image source={{ uri: _imgUrl + line.picture }} resizeMode="cover" style={styles.giftPicture} />

@@ -29,7 +29,12 @@ const GiftRow = memo(function GiftRow({ gift, index, onCount, onOpen }: GiftRowP
   return (
     <View testID={`gift-row-${index}`}>
       <View style={styles.row}>
-        <TouchableOpacity style={styles.gift} onPress={open} testID={`gift-open-${index}`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.gift}
+          onPress={open}
+          testID={`gift-open-${index}`}
+        >
           {picture !== '' ? (
             <Image source={{ uri: _imgUrl + picture }} resizeMode="cover" style={styles.picture} />
           ) : (

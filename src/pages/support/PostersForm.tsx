@@ -21,6 +21,7 @@ import {
 } from './applicationForms';
 import { FormPictures, useFormPictures } from './FormPictures';
 import { SupportChoiceModal, SupportFormRow } from './SupportFormParts';
+import { controlLabel } from '../../i18n/labels';
 
 const QUANTITY_LIMIT = 9;
 const SIZE_LIMIT = 50;
@@ -44,6 +45,7 @@ const TableRow = memo(function TableRow({ entry, at, index, onQuantity, onSize }
       <View style={styles.cell}>
         <TextInput
           testID={`posters-quantity-${index}`}
+          accessibilityLabel={`${shownText(entry.label)} ${controlLabel('quantity')}`.trim()}
           style={styles.input}
           keyboardType="numeric"
           maxLength={QUANTITY_LIMIT}
@@ -163,7 +165,12 @@ export function PostersForm({ testID, withPictures, navigation }: PostersFormPro
       </SupportFormRow>
       <SupportFormRow
         renderBody={() => (
-          <TouchableOpacity style={styles.select} onPress={() => setChoosing(true)} testID="posters-usage">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.select}
+            onPress={() => setChoosing(true)}
+            testID="posters-usage"
+          >
             <Text style={styles.selectText} testID="posters-usage-count">
               {countKey !== undefined ? I18n.t(countKey) : ''}
             </Text>

@@ -15,6 +15,7 @@ import { imagePicker, type PictureSource } from '../../core/platform/imagePicker
 import { ApplicationFormFrame, useApplicationForm } from './ApplicationForm';
 import { storePlan } from './applicationForms';
 import { SupportFormRow } from './SupportFormParts';
+import { controlLabel } from '../../i18n/labels';
 
 export function StoreScreen({ navigation }: AppScreenProps<'store'>) {
   const answers = useLatestAnswer();
@@ -96,7 +97,12 @@ export function StoreScreen({ navigation }: AppScreenProps<'store'>) {
         {I18n.t(50049)}
       </SupportFormRow>
       {photo !== '' ? (
-        <TouchableOpacity testID="store-photo" onPress={() => setChoosing(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('photo')}
+          testID="store-photo"
+          onPress={() => setChoosing(true)}
+        >
           <Image source={{ uri: _imgUrl + photo }} resizeMode="stretch" style={styles.photo} />
         </TouchableOpacity>
       ) : null}

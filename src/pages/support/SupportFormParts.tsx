@@ -20,6 +20,7 @@ import { Button, CommonLinearGradient } from '../../components/common';
 import { Icon } from '../../components/common/Icon';
 import { shades } from '../../core/setup/shades';
 import { listOf, shownText } from '../../core/utils/serviceValues';
+import { controlLabel } from '../../i18n/labels';
 
 /** Characters a form row's input takes. */
 export const ROW_INPUT_LIMIT = 200;
@@ -129,6 +130,8 @@ const ChoiceRow = memo(function ChoiceRow({
   const press = useCallback(() => onChange(index), [onChange, index]);
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       style={styles.choiceRow}
       onPress={press}
       testID={`choice-row-${index}`}
@@ -158,7 +161,12 @@ export function SupportChoiceModal({
         <View style={[styles.choiceBox, { width: _width * 0.8 }]}>
           <View style={styles.choiceHead}>
             <Text style={styles.choiceTitle}>{title}</Text>
-            <TouchableOpacity onPress={onCancel} testID="choice-close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={controlLabel('close')}
+              onPress={onCancel}
+              testID="choice-close"
+            >
               <Icon icon="icon_close" bodyStyle={styles.close} />
             </TouchableOpacity>
           </View>
