@@ -23,18 +23,23 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CrashNotice } from '../../components/common/CrashNotice';
-import { ErrorBoundary } from '../../components/common/ErrorBoundary';
-import { TabBarItem } from '../../components/common/TabBarItem';
-import { ActionCreators } from '../actions';
-import { AppInfo } from '../config';
-import { useLatest } from '../hooks/useLatest';
-import { splashScreen } from '../platform/splashScreen';
-import type { UpdateInfo } from '../records';
-import { type AppDispatch, type AppThunk, type StatusState, useAppDispatch } from '../store';
-import { navigationRef } from './navigationRef';
-import type { HeaderNavigationHandle, HeaderRoute } from './navigationOptions';
-import { NavigatorIds, openRoute, openRouteFromRoot, type RouteNavigation } from './openRoute';
+import { CrashNotice } from '../components/common/CrashNotice';
+import { ErrorBoundary } from '../components/common/ErrorBoundary';
+import { TabBarItem } from '../components/common/TabBarItem';
+import { ActionCreators } from '../core/actions';
+import { AppInfo } from '../core/config';
+import { useLatest } from '../core/hooks/useLatest';
+import { splashScreen } from '../core/platform/splashScreen';
+import type { UpdateInfo } from '../core/records';
+import { type AppDispatch, type AppThunk, type StatusState, useAppDispatch } from '../core/store';
+import { navigationRef } from '../core/navigation/navigationRef';
+import type { HeaderNavigationHandle, HeaderRoute } from '../components/common/navigationOptions';
+import {
+  NavigatorIds,
+  openRoute,
+  openRouteFromRoot,
+  type RouteNavigation,
+} from '../core/navigation/openRoute';
 import type {
   AppStackRoutes,
   RootRoutes,
@@ -43,7 +48,7 @@ import type {
   SignInRoutes,
   TabName,
   TabRoutes,
-} from './routes';
+} from '../core/navigation/routes';
 import {
   DetailRouteTable,
   prefetchLaterScreens,
@@ -51,8 +56,8 @@ import {
   SignInRouteTable,
   TabRouteTable,
 } from './RouteTable';
-import type { ScreenNavigatorProps } from './screenProps';
-import { shades } from '../setup/shades';
+import type { ScreenNavigatorProps } from '../core/navigation/screenProps';
+import { shades } from '../core/setup/shades';
 
 export type ScreenPropsValue = ScreenProps;
 
