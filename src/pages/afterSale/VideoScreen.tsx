@@ -34,7 +34,7 @@ import { Toast } from '../../core/platform/toast';
 import { VideoSurface } from '../../core/platform/video';
 import { shades } from '../../core/setup/shades';
 import { selectCamera, useAppDispatch, useAppSelector } from '../../core/store';
-import { CameraAccessNotice } from '../scan/CameraAccessNotice';
+import { CameraAccessNotice } from '../scan';
 import {
   cameraPhase,
   controlsOf,

@@ -27,7 +27,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import { useExitPrompt } from '../login/exitPrompt';
+import { useExitPrompt } from '../login';
 import { loadBackground, pollCounts } from './homeLoads';
 
 const SCAN_PICTURE = require('../../assets/imgs/scan/scanBtn.png');

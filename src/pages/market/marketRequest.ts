@@ -7,7 +7,7 @@ import type { MarketArticle, ServiceId, SupportType } from '../../core/records';
 import type { MarketColumnEntry, MarketStripEntry } from '../../core/store';
 import { pageSize } from '../../core/store/listEnd';
 import { shownText } from '../../core/utils/serviceValues';
-import { type FormRoute, supportKindOf } from '../support/supportKinds';
+import { type FormRoute, supportKindOf } from '../support';
 
 /** The pseudo entries' places in the column's meaning: search, classic, new, support. */
 export const SEARCH_ENTRY = -1;

@@ -24,7 +24,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { hasShownText, recordOf, shownText } from '../../core/utils/serviceValues';
-import { PanelTabs } from '../order/PanelTabs';
+import { PanelTabs } from '../order';
 import {
   Debounce,
   firstRequest,
