@@ -85,7 +85,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // colours by name: a new hex literal goes into the shades module
+    // colours by name: a new hex, rgb or rgba literal goes into the shades module
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/**/*.test.ts',
@@ -99,6 +99,11 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
           message: 'Name the colour in src/core/setup/shades.ts and use it from there.',
+        },
+        {
+          selector: 'Literal[value=/rgba?\\(/i]',
+          message:
+            'Name the colour (a dim or a glow included) in src/core/setup/shades.ts and use it from there.',
         },
       ],
     },

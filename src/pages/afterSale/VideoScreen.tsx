@@ -388,6 +388,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   noticeButtons: { flexDirection: 'row', justifyContent: 'center', gap: 40, marginTop: 30 },
-  uploadBox: { padding: 25, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center' },
+  uploadBox: { padding: 25, borderRadius: 8, backgroundColor: shades.dim80, alignItems: 'center' },
   uploadText: { color: shades.white, marginTop: 10, fontSize: _fontSize },
 });
