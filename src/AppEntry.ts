@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { appName } from './core/config';
-import Root from './Root';
+import Root from './app/Root';
 
 AppRegistry.registerComponent(appName, () => Root);
 registerRootComponent(Root);

@@ -6,7 +6,7 @@ import './core/setup';
 import { AppRegistry } from 'react-native';
 
 import { appName } from './core/config';
-import Root from './Root';
+import Root from './app/Root';
 
 // before the app first draws, which is when code chunks are first asked for (required, not imported:
 // the library's own sources are not part of this app's type check)

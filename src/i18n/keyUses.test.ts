@@ -24,7 +24,7 @@ describe('text keys written in the app', () => {
     // a toast key
     ['1084', 'src/pages/cart/CartScreen.tsx', 'look-up'],
     // through a header helper whose key is typed
-    ['50159', 'src/core/navigation/RouteTable.tsx', 'look-up'],
+    ['50159', 'src/app/RouteTable.tsx', 'look-up'],
     // table fields, one a number and one its decimal text
     ['50147', 'src/components/common/GuideMap.tsx', 'field'],
     ['1090', 'src/assets/imgs/ResultImages.ts', 'field'],

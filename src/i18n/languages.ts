@@ -8,10 +8,6 @@ export type LanguageIndex = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
-export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
-}
-
 export function isLanguageIndex(n: unknown): n is LanguageIndex {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= LANGUAGE_CODES.length;
 }

@@ -16,9 +16,13 @@ import { Toast, ToastHost } from '../core/platform/toast';
 import type { ResponseEnvelope, UserRecord } from '../core/records';
 import { store as localStore } from '../core/storage';
 import { type AppStore, createAppStore } from '../core/store';
+import { flush, settle } from '../core/testing/settle.testkit';
 
 /** Mounts the root as the app does and lets the start-up run. */
-export { renderApp } from '../core/navigation/navigation.testkit';
+export { renderApp } from '../app/app.testkit';
+
+/** The fake clock run in steps, and pending promises only. */
+export { flush, settle };
 
 export type Fields = [string, string][];
 
@@ -157,22 +161,6 @@ export async function freshStart(state: StoredState = {}): Promise<void> {
   http.navigation = undefined;
   http.routeName = undefined;
   Toast.hide();
-}
-
-/** Runs pending promises and timers (transitions, the tab bar's) in steps of `stepMs`. */
-export async function settle(steps = 5, stepMs = 100): Promise<void> {
-  for (let i = 0; i < steps; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(stepMs);
-    });
-  }
-}
-
-/** Runs pending promises only; the clock stands still. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
 }
 
 export interface FakeBackKey {

@@ -182,7 +182,7 @@ export function AppUpdateReminder({ status, cache = true, ref }: AppUpdateRemind
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: shades.dim50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 
 import { ActionCreators } from '../../core/actions';
 import type { AppStore } from '../../core/store';
-import { settle } from '../../pages/pages.testkit';
+import { settle } from '../../core/testing/settle.testkit';
 
 const ROW_HEIGHT = 100;
 const WIDTH = 285;

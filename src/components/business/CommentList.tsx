@@ -25,6 +25,7 @@ import {
 
 import type { CommentRecord, ServiceId, UserRecord } from '../../core/records';
 import { trim } from '../../core/utils';
+import { sameId } from '../../core/utils/ids';
 import { recordsOf, shownText } from '../../core/utils/serviceValues';
 import { HeadImage } from '../common/HeadImage';
 import { Icon } from '../common/Icon';
@@ -75,14 +76,6 @@ export interface CommentListHandle {
 /** A field's value as text; the service may send numbers, nothing or another type. */
 function field(entry: CommentRecord, name: string): string {
   return shownText((entry as unknown as Record<string, unknown>)[name]);
-}
-
-/** Ids match when equal or when one is the other's decimal text; two absent ids match too. */
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return (a ?? null) === (b ?? null);
-  const kinds = [typeof a, typeof b];
-  if (kinds.every((k) => k === 'number' || k === 'string')) return String(a) === String(b);
-  return a === b;
 }
 
 interface CommentRowProps {
@@ -151,7 +144,7 @@ export function CommentList({
 
   const answer = useCallback((entry: CommentRecord) => {
     // one's own comment cannot be answered
-    if (sameId(owner.current.user?.id, entry.customer_id)) return;
+    if (sameId(owner.current.user?.id, entry.customer_id, { absentMatches: true })) return;
     setInput({ visible: true, text: '', target: entry });
     owner.current.onVisible?.(true);
   }, []);

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { CommonModal } from '../common';
+import { shades } from '../../core/setup/shades';
 
 export interface DimModalProps {
   visible: boolean;
@@ -27,5 +28,5 @@ export function DimModal({ visible, onClose, testID, children }: DimModalProps) 
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,.4)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: shades.dim40, alignItems: 'center', justifyContent: 'center' },
 });

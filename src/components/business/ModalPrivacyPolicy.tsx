@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,.65)',
+    backgroundColor: shades.dim65,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -226,7 +226,7 @@ export function VideoPlayer({
     return (
       <LinearGradient
         testID={id('video-bar', inModal)}
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)']}
+        colors={[shades.clearDim, shades.dim75]}
         style={[styles.bar, inModal ? styles.barFull : { width: boxWidth }]}
       >
         <TouchableOpacity
@@ -248,7 +248,7 @@ export function VideoPlayer({
           value={Math.max(currentTime, Number.MIN_VALUE)}
           thumbImage={BAR_ICONS.slider}
           minimumTrackTintColor={shades.white}
-          maximumTrackTintColor="rgba(255,255,255,0.5)"
+          maximumTrackTintColor={shades.glow50}
           onValueChange={onSliderMove}
           onSlidingComplete={onSliderValueChanged}
         />

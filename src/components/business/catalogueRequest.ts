@@ -6,6 +6,7 @@ import type { ProductListRequest } from '../../core/models';
 import type { ProductCategory, ProductSubCategory } from '../../core/records';
 import type { ProductColumnEntry, ProductStripEntry } from '../../core/store';
 import { pageSize } from '../../core/store/listEnd';
+import { isRecord } from '../../core/utils/records';
 import { recordsOf } from '../../core/utils/serviceValues';
 
 /** "All": the strip's lead entry, every sub-category of the chosen category. */
@@ -17,10 +18,6 @@ export type StripEntry = ProductSubCategory | { lang_category_name: string; inde
 /** The area the request is for: the one held in the memory cache, "A" while none is held. */
 export function areaOf(cached: unknown): string {
   return typeof cached === 'string' && cached !== '' ? cached : 'A';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The pseudo entries (hot, new, search, complaint) carry an `index`; the service's categories none. */

@@ -242,7 +242,7 @@ export function ModalConfirm({
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: shades.dim80,
     overflow: 'hidden',
     width: px2dp(600),
   },

@@ -69,7 +69,7 @@ export function GuideMap({ path }: GuideMapProps) {
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: shades.dim40 },
   cover: { ...StyleSheet.absoluteFill },
   pointerRow: {
     width: _width,

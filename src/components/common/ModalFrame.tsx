@@ -33,7 +33,7 @@ export interface ModalFrameProps {
   children?: React.ReactNode;
 }
 
-const DIM = 'rgba(0,0,0,.55)';
+const DIM = shades.dim55;
 // room below a dialog that is taller than the space above the keyboard
 const SCROLL_MARGIN = 60;
 
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  messageBox: { backgroundColor: 'rgba(0,0,0,.8)', borderRadius: 5, padding: 10 },
+  messageBox: { backgroundColor: shades.dim80, borderRadius: 5, padding: 10 },
   // a message of two lines (the longer translations) stays centred in its box
   messageText: { color: shades.white, textAlign: 'center' },
 });

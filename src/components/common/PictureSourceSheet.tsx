@@ -38,7 +38,7 @@ export function PictureSourceSheet({ visible, onChoose, onCancel }: PictureSourc
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  shade: { flex: 1, backgroundColor: shades.dim40 },
   sheet: { backgroundColor: shades.white, paddingBottom: 10 },
   title: { textAlign: 'center', color: shades.mutedText, paddingVertical: 12 },
   choice: {

@@ -15,7 +15,7 @@ const SHRINK = require('../../assets/imgs/video/icon_control_shrink_screen.png')
 
 export const HIDE_AFTER_MS = 500;
 export const SHOWN_FOR_MS = 2000;
-const TRACK = 'rgba(255,255,255,0.9)';
+const TRACK = shades.glow90;
 
 export interface PreviewVideoPlayerProps {
   /** the video's full address */
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: shades.dim20,
   },
   smallSign: { width: 24, height: 24 },
   slider: { flex: 1 },

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: shades.dim20,
   },
   activeDot: { backgroundColor: shades.brand },
 });

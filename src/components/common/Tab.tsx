@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  itemActive: { backgroundColor: 'rgba(255,255,255,.2)' },
+  itemActive: { backgroundColor: shades.glow20 },
   label: { color: shades.white },
   record: { maxWidth: '100%', paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   recordLabel: { textAlign: 'center' },

@@ -235,7 +235,7 @@ function TabGridView<T extends TabGridEntry = TabGridEntry>({
   );
 
   const position: ViewStyle = open
-    ? { top: 0, width: _width, height: _height - 150, paddingRight: 0, backgroundColor: 'rgba(0,0,0,.55)' }
+    ? { top: 0, width: _width, height: _height - 150, paddingRight: 0, backgroundColor: shades.dim55 }
     : { top: marginTop, width: _width - TAB_LIST_WIDTH, paddingRight: MORE_WIDTH };
   return (
     <View testID="tab-grid" style={[styles.container, position, style]}>

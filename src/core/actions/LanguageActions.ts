@@ -6,13 +6,13 @@ import { store } from '../storage';
 import { ActionTypes, sameValue, type LanguageVisibleAction } from '../store';
 import {
   answerOf,
-  isRecord,
   runCompletion,
   storedOrNothing,
   type Completion,
   type Deferred,
   type DeferredNow,
 } from './deferred';
+import { isRecord } from '../utils/records';
 import { listOrder } from './requestOrder';
 
 /**

@@ -15,13 +15,13 @@ import {
 } from '../store';
 import {
   answerOf,
-  isRecord,
   runCompletion,
   storedOrNothing,
   type Completion,
   type Deferred,
   type DeferredNow,
 } from './deferred';
+import { isRecord } from '../utils/records';
 
 /** Longest delay a timer keeps; a longer one fires at once and would poll without pause. */
 const LONGEST_TIMER_MS = 2147483647;

@@ -46,7 +46,3 @@ export async function storedOrNothing<T>(read: () => Promise<T | undefined>): Pr
     return undefined;
   }
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}

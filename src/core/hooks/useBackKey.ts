@@ -2,7 +2,7 @@
 // key. The latest handler answers, so a screen may pass a fresh closure on every draw.
 import { useEffect, useEffectEvent } from 'react';
 
-import { BackHandlerEvent, type BackPressHandler } from '../../components/common/ScreenListeners';
+import { BackHandlerEvent, type BackPressHandler } from './ScreenListeners';
 
 export function useBackKey(handler: BackPressHandler, enabled = true): void {
   const onPress = useEffectEvent((event?: unknown) => handler(event));

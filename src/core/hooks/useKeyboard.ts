@@ -2,7 +2,7 @@
 import type { KeyboardEvent as PlatformKeyboardEvent } from 'react-native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { KeyboardEvent, type KeyboardHandler } from '../../components/common/ScreenListeners';
+import { KeyboardEvent, type KeyboardHandler } from './ScreenListeners';
 
 export interface KeyboardHandlers {
   onShow?: KeyboardHandler;

@@ -1,11 +1,6 @@
 // The compiler's side of the screen pattern: tsc reads this file with the others, so each
 // `@ts-expect-error` line below fails the type check the day its mistake starts to compile.
-import type { ComponentType } from 'react';
-
-import { lazyScreen, type RouteEntry } from './RouteTable';
 import type { AppNavigation, AppRouteParams, AppScreenProps } from './screenProps';
-
-const header = () => ({});
 
 /** A cart screen that reads what its route takes and, wrongly, what only the send route takes. */
 function readsOfCart({ route }: AppScreenProps<'cart'>): unknown[] {
@@ -23,21 +18,6 @@ function readsOfCart({ route }: AppScreenProps<'cart'>): unknown[] {
 function readsOfSend({ route }: AppScreenProps<'send'>): unknown[] {
   return [route.params?.sendInfo, route.params?.confirm];
 }
-
-const SendLike: ComponentType<AppScreenProps<'send'>> = () => null;
-
-// a route's entry takes only a screen of that route, loaded at once or when first opened
-export const rightEntries: RouteEntry<'send' | 'cart'>[] = [
-  { name: 'send', screen: SendLike, header },
-  { name: 'send', screen: lazyScreen(async () => ({ default: SendLike })), header },
-];
-
-export const wrongEntries: RouteEntry<'send' | 'cart'>[] = [
-  // @ts-expect-error the send screen is no screen of the cart route
-  { name: 'cart', screen: SendLike, header },
-  // @ts-expect-error nor when it loads later
-  { name: 'cart', screen: lazyScreen(async () => ({ default: SendLike })), header },
-];
 
 /** The navigation of a tab screen knows the tab bar above it; that of a detail screen does not. */
 export function tabNavigation(product: AppNavigation<'product'>, cart: AppNavigation<'cart'>): void {

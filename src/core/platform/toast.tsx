@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: shades.dim80,
     alignItems: 'center',
     pointerEvents: 'none',
   },

@@ -8,7 +8,6 @@ import {
   pruneCart,
   pruneParts,
   pushWord,
-  sameIdByValue,
 } from './merge';
 import { part, partChange } from './cartLines.testkit';
 import type { CartItem, CartPartLine, PartsGroup, PartsGroupChange } from './types';
@@ -222,20 +221,6 @@ describe('pushWord', () => {
 });
 
 describe('pruning a sent intention', () => {
-  it.each<[unknown, unknown, boolean]>([
-    [12, 12, true],
-    [12, '12', true],
-    ['12', 12, true],
-    ['12', '12', true],
-    [12, 13, false],
-    ['012', 12, false],
-    [12, '12.0', false],
-    [undefined, undefined, false],
-    [null, 'null', false],
-  ])('ids %p and %p are equal: %p', (a, b, equal) => {
-    expect(sameIdByValue(a, b)).toBe(equal);
-  });
-
   it.each<[unknown, number]>([
     ['', 0],
     [undefined, 0],

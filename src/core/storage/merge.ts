@@ -1,5 +1,7 @@
 // Pure rules behind the stored carts and search histories. They never touch storage: each takes
 // what is stored and answers what to store.
+import { sameId } from '../utils/ids';
+import { isRecord } from '../utils/records';
 import type { CartLine, PartChangeLike, PartsGroupLike } from './types';
 
 /** What a merge decided. `refuse` leaves the stored list exactly as it was. */
@@ -14,10 +16,6 @@ const refuse = (reason: string) => ({ kind: 'refuse', reason }) as const;
 /** A count that may be stored: a whole number of zero or more (no text, no NaN, no fraction). */
 export function isWholeCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -114,15 +112,6 @@ export function pushWord(stored: string[] | undefined, word: string): string[] {
   return [word, ...rest].slice(0, HISTORY_LIMIT);
 }
 
-/** Ids of sent lines compare by value: 12 and "12" are the same product. */
-export function sameIdByValue(a: unknown, b: unknown): boolean {
-  if (typeof a === 'number' && typeof b === 'number') return a === b;
-  if (typeof a === 'string' && typeof b === 'string') return a === b;
-  if (typeof a === 'number' && typeof b === 'string') return String(a) === b;
-  if (typeof a === 'string' && typeof b === 'number') return a === String(b);
-  return false;
-}
-
 /** The lines of a sent intention's JSON text; empty or unreadable text gives no lines. */
 export function parseSentLines(text: unknown): Record<string, unknown>[] {
   if (typeof text !== 'string' || text === '') return [];
@@ -138,7 +127,7 @@ export function parseSentLines(text: unknown): Record<string, unknown>[] {
 /** Drops every product line named by a sent line's `product_id`. */
 export function pruneCart<T extends CartLine>(stored: T[] | undefined, sent: Record<string, unknown>[]): T[] {
   return (stored ?? []).filter(
-    (line) => !(isRecord(line) && sent.some((s) => sameIdByValue(line.id, s.product_id))),
+    (line) => !(isRecord(line) && sent.some((s) => sameId(line.id, s.product_id))),
   );
 }
 
@@ -156,13 +145,13 @@ export function pruneParts<G extends PartsGroupLike>(
       next.push(group);
       continue;
     }
-    const named = sent.filter((s) => sameIdByValue(group.id, s.product_id));
+    const named = sent.filter((s) => sameId(group.id, s.product_id));
     if (named.length === 0) {
       next.push(group);
       continue;
     }
     const children = group.children.filter(
-      (line) => !(isRecord(line) && named.some((s) => sameIdByValue(line.id, s.parts_id))),
+      (line) => !(isRecord(line) && named.some((s) => sameId(line.id, s.parts_id))),
     );
     if (children.length > 0) next.push({ ...group, children });
   }

@@ -85,8 +85,6 @@ export function CameraReducer(state: CameraState = initialCameraState(), action:
 export const selectCamera = (state: AppState): CameraState => state.camera;
 export const selectCameraMode = (state: AppState): CameraMode => state.camera.mode;
 export const selectCameraUri = (state: AppState): string => state.camera.uri;
-export const selectCameraIsWaiting = (state: AppState): boolean => state.camera.isWaiting;
-export const selectCameraIsRecording = (state: AppState): boolean => state.camera.isRecording;
 export const selectCameraTarget = (state: AppState): CameraTarget => state.camera.target;
 export const selectCameraLimit = (state: AppState): number => state.camera.limit;
 

@@ -3,7 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import type { MarketArticle, MarketCategory, SupportType } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { type FieldAction, indexField, isRecord, listField, sameValue, sliceActions } from './actionFields';
+import { isRecord } from '../utils/records';
+import { type FieldAction, indexField, listField, sameValue, sliceActions } from './actionFields';
 import { marketLeadingEntries, marketSupportEntry, type MarketStripEntry } from './categoryEntries';
 import { isListEnd } from './listEnd';
 import type { AppState } from './RootReducer';

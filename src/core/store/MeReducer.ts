@@ -10,7 +10,8 @@ import type {
   SupportApplication,
 } from '../records';
 import { ActionTypes } from './ActionTypes';
-import { carries, type FieldAction, isRecord, listField, sliceActions } from './actionFields';
+import { isRecord } from '../utils/records';
+import { carries, type FieldAction, listField, sliceActions } from './actionFields';
 import type { AppState } from './RootReducer';
 
 /** The lists of the "me" tab's pages; each keeps the last answer until its page loads again. */

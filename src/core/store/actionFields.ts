@@ -1,6 +1,7 @@
 // How reducers read the fields of an action: service answers may be missing or of another shape.
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../utils/records';
 import type { ActionTypes } from './ActionTypes';
 
 /**
@@ -25,11 +26,6 @@ export function listField<T = unknown>(value: unknown): T[] {
 export type FieldAction<N extends keyof typeof ActionTypes, F extends string, V> = {
   type: (typeof ActionTypes)[N];
 } & { [K in F]?: V };
-
-/** A plain record: an object that is not a list. */
-export function isRecord(value: unknown): value is object {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A record field; anything that is not a record counts as an empty record. */
 export function recordField<T extends object>(value: unknown): T {

@@ -11,3 +11,5 @@ export {
   type TreeGroup,
 } from './Utils';
 export { hasShownText, listOf, recordOf, recordsOf, shownText } from './serviceValues';
+export { sameId, type SameIdOptions } from './ids';
+export { isRecord } from './records';

@@ -34,7 +34,7 @@ import { Toast } from '../../core/platform/toast';
 import { VideoSurface } from '../../core/platform/video';
 import { shades } from '../../core/setup/shades';
 import { selectCamera, useAppDispatch, useAppSelector } from '../../core/store';
-import { CameraAccessNotice } from '../scan/CameraAccessNotice';
+import { CameraAccessNotice } from '../scan';
 import {
   cameraPhase,
   controlsOf,
@@ -393,6 +393,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   noticeButtons: { flexDirection: 'row', justifyContent: 'center', gap: 40, marginTop: 30 },
-  uploadBox: { padding: 25, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center' },
+  uploadBox: { padding: 25, borderRadius: 8, backgroundColor: shades.dim80, alignItems: 'center' },
   uploadText: { color: shades.white, marginTop: 10, fontSize: _fontSize },
 });

@@ -19,8 +19,6 @@ export const LIST_RULES: Readonly<Record<ComplaintList, ListRule>> = {
   serialnoPic: { limit: 4, video: false },
 };
 
-export const LIST_NAMES = Object.keys(LIST_RULES) as ComplaintList[];
-
 /** The stored paths of each list, in the order of upload. */
 export type ComplaintLists = Readonly<Record<ComplaintList, readonly string[]>>;
 

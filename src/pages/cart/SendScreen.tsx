@@ -25,6 +25,7 @@ import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { Toast } from '../../core/platform/toast';
 import type { ResponseEnvelope, ServiceId, SmallCustomer, UserRecord } from '../../core/records';
 import { store } from '../../core/storage';
+import { sameId } from '../../core/utils/ids';
 import { recordsOf, shownText } from '../../core/utils/serviceValues';
 import { trim } from '../../core/utils/Utils';
 import { ContactDialog, type ContactDialogHandle, type ContactField } from './ContactDialog';
@@ -63,10 +64,6 @@ const CLOSED: DialogState = {
   is_register: '',
   session: 0,
 };
-
-function sameId(a: unknown, b: unknown): boolean {
-  return (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
-}
 
 function textOf(value: unknown): string {
   return trim(shownText(value));

@@ -287,5 +287,5 @@ const styles = StyleSheet.create({
   dialogBody: { paddingVertical: 20 },
   notice: { color: _color.base, fontSize: _fontSize, padding: 20, textAlign: 'center' },
   cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  waitBox: { padding: 25, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.8)' },
+  waitBox: { padding: 25, borderRadius: 8, backgroundColor: shades.dim80 },
 });

@@ -3,6 +3,7 @@
 // only a way of counting them.
 import { cartonMeasure, countOf, stepOf } from '../../components/business/quantities';
 import type { CartItem, CartPartLine, PartsGroup } from '../../core/records';
+import { isRecord } from '../../core/utils/records';
 
 /** Pieces per carton when it is a positive whole number; anything else counts as no carton. */
 export function cartonSize(line: Pick<CartItem, 'product_carton'>): number | undefined {
@@ -116,10 +117,6 @@ export function withPartCount(
         ? group.children.map((part) => (part.id === partId ? { ...part, _count: pieces } : part))
         : group.children,
   }));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -28,7 +28,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { controlLabel, pictureLabel } from '../../i18n/labels';
-import { useExitPrompt } from '../login/exitPrompt';
+import { useExitPrompt } from '../login';
 import { loadBackground, pollCounts } from './homeLoads';
 
 const SCAN_PICTURE = require('../../assets/imgs/scan/scanBtn.png');

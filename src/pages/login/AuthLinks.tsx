@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: shades.glow15,
   },
   link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   text: { color: shades.white, fontSize: 13, textDecorationLine: 'underline', flexShrink: 1 },

@@ -4,8 +4,7 @@
 import { marketModel } from '../../core/models';
 import type { CommentRecord, ServiceId } from '../../core/records';
 import { recordsOf, shownText } from '../../core/utils/serviceValues';
-import { threadComments } from '../product/commentThreads';
-import { FIRST_COMMENT_LIMIT, secondLimit } from '../product/productComments';
+import { threadComments, FIRST_COMMENT_LIMIT, secondLimit } from '../product';
 
 /** An article comment answers nobody when its `parent_id` is empty or 0. */
 function asRoot(entry: CommentRecord): CommentRecord {

@@ -6,8 +6,9 @@ import type { ArticleListRequest } from '../../core/models';
 import type { MarketArticle, ServiceId, SupportType } from '../../core/records';
 import type { MarketColumnEntry, MarketStripEntry } from '../../core/store';
 import { pageSize } from '../../core/store/listEnd';
+import { isRecord } from '../../core/utils/records';
 import { shownText } from '../../core/utils/serviceValues';
-import { type FormRoute, supportKindOf } from '../support/supportKinds';
+import { type FormRoute, supportKindOf } from '../support';
 
 /** The pseudo entries' places in the column's meaning: search, classic, new, support. */
 export const SEARCH_ENTRY = -1;
@@ -19,10 +20,6 @@ export const SUPPORT_ENTRY = 2;
 export const BRAND_ARTICLE_TITLE = 'Tolvex advertisements';
 
 const ENTRY_FILTERS = ['keyword', 'isClassic', 'isNew', 'marketCategoryId'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The search, classic, new and support entries carry an `index`; the service's categories none. */
 export function isPseudoEntry(entry: unknown): entry is MarketStripEntry {

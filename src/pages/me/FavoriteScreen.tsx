@@ -23,8 +23,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
+import { sameId } from '../../core/utils/ids';
 import { hasShownText, recordOf, shownText } from '../../core/utils/serviceValues';
-import { PanelTabs } from '../order/PanelTabs';
+import { PanelTabs } from '../order';
 import {
   Debounce,
   firstRequest,
@@ -76,10 +77,6 @@ const redrawNews = (): AppThunk => (dispatch, getState) => {
 
 function idOf(value: unknown): ServiceId | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return idOf(a) !== undefined && String(a) === String(b);
 }
 
 interface ProductRowProps {

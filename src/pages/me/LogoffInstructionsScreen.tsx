@@ -15,7 +15,7 @@ import { MessageWebView } from '../../core/platform/webView';
 import { store } from '../../core/storage';
 import { selectLanguage, selectUser, useAppSelector } from '../../core/store';
 import { shownText } from '../../core/utils/serviceValues';
-import { servicePageAddress } from '../login/servicePage';
+import { servicePageAddress } from '../login';
 
 export function LogoffInstructionsScreen({ navigation }: AppScreenProps<'logoffInstructions'>) {
   const language = useAppSelector(selectLanguage);

@@ -21,7 +21,7 @@ const LINE_LENGTH = 160;
 /** One sweep down and back up. */
 export const SWEEP_MS = 3000;
 
-const DIM = 'rgba(0,0,0,0.55)';
+const DIM = shades.dim55;
 
 /** The scan line sweeps the window down and back up, one cycle after another, until the screen closes. */
 function useSweep(): Animated.Value {

@@ -4,9 +4,6 @@
 import type { ResponseEnvelope } from '../../core/records';
 import { recordOf } from '../../core/utils/serviceValues';
 
-/** The fixed English title of the three screens. */
-export const SCAN_TITLE = 'Verify authenticity';
-
 export type ScanResult = { route: 'scanSuccess'; info: Record<string, unknown> } | { route: 'scanInvalid' };
 
 /** What a successful answer opens: the genuine product, or the invalid code when `info` holds none. */

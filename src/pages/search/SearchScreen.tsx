@@ -10,7 +10,7 @@ import { SearchBar } from '../../components/common/SearchBar';
 import { ActionCreators } from '../../core/actions';
 import { useLatest, useLatestAnswer } from '../../core/hooks';
 import { productModel } from '../../core/models';
-import { HEADER_BAR_HEIGHT } from '../../core/navigation/navigationOptions';
+import { HEADER_BAR_HEIGHT } from '../../components/common/navigationOptions';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { AppScreenProps } from '../../core/navigation/screenProps';
 import { shades } from '../../core/setup/shades';

@@ -25,9 +25,9 @@ import { controlLabel } from '../../i18n/labels';
 /** Characters a form row's input takes. */
 export const ROW_INPUT_LIMIT = 200;
 
-const DIM = 'rgba(0,0,0,0.4)';
-const NOTICE_BOX = 'rgba(0,0,0,0.9)';
-const CHOICE_BOX = 'rgba(0,0,0,0.8)';
+const DIM = shades.dim40;
+const NOTICE_BOX = shades.dim90;
+const CHOICE_BOX = shades.dim80;
 
 function ignore(): void {}
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { IconMap } from '../../assets/imgs/IconMap';
-import { http } from '../http';
-import { animatedCart } from './animatedCart';
+import { http } from '../../core/http';
+import { animatedCart } from '../../core/navigation/animatedCart';
 import { drawHeaderParts, fakeNavigation, type FakeNavigation } from './headerParts.testkit';
 import { navigationOptions, type HeaderOptions } from './navigationOptions';
 

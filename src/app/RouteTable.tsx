@@ -4,19 +4,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, createElement, type FunctionComponent, lazy, useState } from 'react';
 
-import { LandScreen } from '../../pages/land/LandScreen';
-import { LoginScreen } from '../../pages/login/LoginScreen';
-import type { TextKey } from '../../i18n';
-import { getName } from '../utils/Utils';
-import { animatedCart } from './animatedCart';
+import { LandScreen } from '../pages/land/LandScreen';
+import { LoginScreen } from '../pages/login/LoginScreen';
+import type { TextKey } from '../i18n';
+import { getName } from '../core/utils/Utils';
+import { animatedCart } from '../core/navigation/animatedCart';
 import {
   type HeaderIcon,
   type HeaderNavigationHandle,
   type HeaderRoute,
   navigationOptions,
-} from './navigationOptions';
-import type { DetailRoutes, ScreenName, SignInRoutes, TabScreenRoutes } from './routes';
-import type { AppScreenProps } from './screenProps';
+} from '../components/common/navigationOptions';
+import type { DetailRoutes, ScreenName, SignInRoutes, TabScreenRoutes } from '../core/navigation/routes';
+import type { AppScreenProps } from '../core/navigation/screenProps';
 
 /**
  * A screen whose code loads when it first draws (a web build makes it a file of its own). A load that

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
+import React, { type ComponentType, Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { CrashNotice } from '../../components/common/CrashNotice';
-import { ErrorBoundary } from '../../components/common/ErrorBoundary';
-
-import { drawHeaderParts, fakeNavigation } from './headerParts.testkit';
-import { DETAIL_ROUTES, SIGN_IN_ROUTES, TAB_ROUTES } from './routes';
+import { CrashNotice } from '../components/common/CrashNotice';
+import { ErrorBoundary } from '../components/common/ErrorBoundary';
+import { drawHeaderParts, fakeNavigation } from '../components/common/headerParts.testkit';
+import { DETAIL_ROUTES, SIGN_IN_ROUTES, TAB_ROUTES } from '../core/navigation/routes';
+import type { AppScreenProps } from '../core/navigation/screenProps';
 import {
   DetailRouteTable,
   type HeaderContext,
@@ -15,6 +15,23 @@ import {
   SignInRouteTable,
   TabRouteTable,
 } from './RouteTable';
+
+// the compiler's side of the table (tsc reads this file): a route's entry takes only a screen of that
+// route, loaded at once or when first opened
+const header = () => ({});
+const SendLike: ComponentType<AppScreenProps<'send'>> = () => null;
+
+export const rightEntries: RouteEntry<'send' | 'cart'>[] = [
+  { name: 'send', screen: SendLike, header },
+  { name: 'send', screen: lazyScreen(async () => ({ default: SendLike })), header },
+];
+
+export const wrongEntries: RouteEntry<'send' | 'cart'>[] = [
+  // @ts-expect-error the send screen is no screen of the cart route
+  { name: 'cart', screen: SendLike, header },
+  // @ts-expect-error nor when it loads later
+  { name: 'cart', screen: lazyScreen(async () => ({ default: SendLike })), header },
+];
 
 const ALL: RouteEntry[] = [...SignInRouteTable, ...TabRouteTable, ...DetailRouteTable];
 

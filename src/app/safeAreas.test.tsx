@@ -3,14 +3,16 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { firstWindowMetrics } from '../../components/common/SafeAreaRoot';
+import { firstWindowMetrics } from '../components/common/SafeAreaRoot';
 // the navigators load before the test kit, whose route table they take
 import { tabBarStyle } from './AppNavigation';
-import { fakeService, freshStart, quietExpectedWarnings, renderApp, settle } from './navigation.testkit';
-import { openRouteFromRoot } from './openRoute';
+import { fakeService, freshStart, quietExpectedWarnings } from '../core/navigation/navigation.testkit';
+import { openRouteFromRoot } from '../core/navigation/openRoute';
+import { settle } from '../core/testing/settle.testkit';
+import { renderApp } from './app.testkit';
 
 jest.mock('./RouteTable', () =>
-  jest.requireActual('./navigation.testkit').withPlaceholders(jest.requireActual('./RouteTable')),
+  jest.requireActual('./app.testkit').withPlaceholders(jest.requireActual('./RouteTable')),
 );
 jest.useFakeTimers();
 

@@ -15,10 +15,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSource } from '../../assets/imgs/IconMap';
-import { http } from '../http';
-import type { HeaderNavigation } from './headerPress';
+import { http } from '../../core/http';
+import type { HeaderNavigation } from '../../core/navigation/headerPress';
 import { HeaderIconButton } from './HeaderIconButton';
-import { shades } from '../setup/shades';
+import { shades } from '../../core/setup/shades';
 
 /** One icon on the right of a header. */
 export interface HeaderIcon {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { splashScreen } from './core/platform/splashScreen';
+import { splashScreen } from '../core/platform/splashScreen';
 import Root from './Root';
 
 /** While `now` holds, the navigators throw: a crash in the app's tree outside every screen. */
 const mockBroken = { now: false };
-jest.mock('./core/navigation/AppNavigation', () => {
+jest.mock('./AppNavigation', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     RootNavigator: () => {

@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { type HeaderNavigation, pressHeaderIcon } from './headerPress';
+import { type HeaderNavigation, pressHeaderIcon } from '../../core/navigation/headerPress';
 import { controlLabel, isControlName } from '../../i18n/labels';
 
 export interface HeaderIconButtonProps {

@@ -5,14 +5,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CrashNotice } from './components/common/CrashNotice';
-import { ErrorBoundary } from './components/common/ErrorBoundary';
-import { SafeAreaRoot } from './components/common/SafeAreaRoot';
-import { RootNavigator } from './core/navigation/AppNavigation';
-import { installBrowserTestHooks } from './core/navigation/browserTestHooks';
-import { splashScreen } from './core/platform/splashScreen';
-import { ToastHost } from './core/platform/toast';
-import { createAppStore } from './core/store';
+import { CrashNotice } from '../components/common/CrashNotice';
+import { ErrorBoundary } from '../components/common/ErrorBoundary';
+import { SafeAreaRoot } from '../components/common/SafeAreaRoot';
+import { RootNavigator } from './AppNavigation';
+import { installBrowserTestHooks } from '../core/navigation/browserTestHooks';
+import { splashScreen } from '../core/platform/splashScreen';
+import { ToastHost } from '../core/platform/toast';
+import { createAppStore } from '../core/store';
 
 // the splash screen stays until the start-up check has chosen the first stack
 splashScreen.keep();

@@ -3,29 +3,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { http } from '../http';
-import { splashScreen } from '../platform/splashScreen';
-import { store as localStore } from '../storage';
-import { Toast } from '../platform/toast';
-import { ActionTypes, type AppStore, createAppStore } from '../store';
+import { http } from '../core/http';
+import { splashScreen } from '../core/platform/splashScreen';
+import { store as localStore } from '../core/storage';
+import { Toast } from '../core/platform/toast';
+import { ActionTypes, type AppStore, createAppStore } from '../core/store';
 import { pressTab, tabPicture } from './AppNavigation';
 import {
-  crashingRoutes,
   failed,
   fakeService,
   freshStart,
-  loadingRoutes,
   quietExpectedWarnings,
-  renderApp,
-  settle,
-  shownScreens,
   success,
-} from './navigation.testkit';
-import { navigationRef, openLogin } from './navigationRef';
-import { openRouteFromRoot } from './openRoute';
+} from '../core/navigation/navigation.testkit';
+import { navigationRef, openLogin } from '../core/navigation/navigationRef';
+import { openRouteFromRoot } from '../core/navigation/openRoute';
+import { settle } from '../core/testing/settle.testkit';
+import { crashingRoutes, loadingRoutes, renderApp, shownScreens } from './app.testkit';
 
 jest.mock('./RouteTable', () =>
-  jest.requireActual('./navigation.testkit').withPlaceholders(jest.requireActual('./RouteTable')),
+  jest.requireActual('./app.testkit').withPlaceholders(jest.requireActual('./RouteTable')),
 );
 jest.useFakeTimers();
 
@@ -482,7 +479,7 @@ describe('the start-up sequence', () => {
     fakeService();
     await freshStart('tok');
     const appStore = createAppStore({ actionLog: null });
-    const actions = jest.requireActual('../actions') as typeof import('../actions');
+    const actions = jest.requireActual('../core/actions') as typeof import('../core/actions');
     const broken = jest.spyOn(actions.ActionCreators, 'onLanguageLocal').mockImplementation(() => {
       throw new Error('storage gone');
     });

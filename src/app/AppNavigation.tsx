@@ -23,21 +23,26 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readConsentEarly } from '../../components/business/ModalPrivacyPolicy';
-import { CrashNotice } from '../../components/common/CrashNotice';
-import { ErrorBoundary } from '../../components/common/ErrorBoundary';
-import { TabBarItem } from '../../components/common/TabBarItem';
-import { pictureLabel } from '../../i18n/labels';
-import { BlurredScene } from '../platform/blurredScene';
-import { ActionCreators } from '../actions';
-import { AppInfo } from '../config';
-import { useLatest } from '../hooks/useLatest';
-import { splashScreen } from '../platform/splashScreen';
-import type { UpdateInfo } from '../records';
-import { type AppDispatch, type AppThunk, type StatusState, useAppDispatch } from '../store';
-import { navigationRef } from './navigationRef';
-import type { HeaderNavigationHandle, HeaderRoute } from './navigationOptions';
-import { NavigatorIds, openRoute, openRouteFromRoot, type RouteNavigation } from './openRoute';
+import { readConsentEarly } from '../components/business/ModalPrivacyPolicy';
+import { CrashNotice } from '../components/common/CrashNotice';
+import { ErrorBoundary } from '../components/common/ErrorBoundary';
+import { TabBarItem } from '../components/common/TabBarItem';
+import { ActionCreators } from '../core/actions';
+import { AppInfo } from '../core/config';
+import { useLatest } from '../core/hooks/useLatest';
+import { splashScreen } from '../core/platform/splashScreen';
+import type { UpdateInfo } from '../core/records';
+import { type AppDispatch, type AppThunk, type StatusState, useAppDispatch } from '../core/store';
+import { navigationRef } from '../core/navigation/navigationRef';
+import { pictureLabel } from '../i18n/labels';
+import { BlurredScene } from '../core/platform/blurredScene';
+import type { HeaderNavigationHandle, HeaderRoute } from '../components/common/navigationOptions';
+import {
+  NavigatorIds,
+  openRoute,
+  openRouteFromRoot,
+  type RouteNavigation,
+} from '../core/navigation/openRoute';
 import type {
   AppStackRoutes,
   RootRoutes,
@@ -46,7 +51,7 @@ import type {
   SignInRoutes,
   TabName,
   TabRoutes,
-} from './routes';
+} from '../core/navigation/routes';
 import {
   DetailRouteTable,
   prefetchLaterScreens,
@@ -54,8 +59,8 @@ import {
   SignInRouteTable,
   TabRouteTable,
 } from './RouteTable';
-import type { ScreenNavigatorProps } from './screenProps';
-import { shades } from '../setup/shades';
+import type { ScreenNavigatorProps } from '../core/navigation/screenProps';
+import { shades } from '../core/setup/shades';
 
 export type ScreenPropsValue = ScreenProps;
 

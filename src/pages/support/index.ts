@@ -1,0 +1,3 @@
+// What the support feature offers the other features: the support kinds and their form routes, which
+// the market articles open.
+export { type FormRoute, supportKindOf } from './supportKinds';
