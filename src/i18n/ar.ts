@@ -1,5 +1,7 @@
 // Arabic texts. Keys this table leaves out show in English through the look-up fallback.
 // The brand is written in Arabic letters here; screens keep their left-to-right arrangement.
+import type { OwnLabels } from './labelTexts';
+
 export default {
   1001: 'تسجيل دخول غير طبيعي، يرجى التواصل مع تولفكس',
   1002: 'رمز التحقق عبر الرسائل القصيرة غير صحيح.',
@@ -279,3 +281,43 @@ export default {
   50199: 'هل تؤكد إلغاء الحساب؟',
   50200: 'توضيح بشأن إلغاء الحساب',
 } as Record<number, string>;
+
+/** The names a screen reader says for controls that no text above holds. */
+export const controlLabels = {
+  back: 'رجوع',
+  search: 'بحث',
+  close: 'إغلاق',
+  delete: 'حذف',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  fullScreen: 'ملء الشاشة',
+  decrease: 'إنقاص',
+  increase: 'زيادة',
+  quantity: 'الكمية',
+  select: 'تحديد',
+  like: 'إعجاب',
+  save: 'حفظ',
+  camera: 'الكاميرا',
+  add: 'إضافة',
+  scan: 'مسح',
+  home: 'الرئيسية',
+  language: 'اللغة',
+  messages: 'الرسائل',
+  download: 'تنزيل',
+  new: 'جديد',
+  classic: 'كلاسيكي',
+  soon: 'قريبًا',
+  pictures: 'صور',
+  video: 'فيديو',
+  panorama: 'بانوراما',
+  name: 'الاسم',
+  email: 'البريد الإلكتروني',
+  photo: 'صورة',
+  edit: 'تعديل',
+  top: 'العودة إلى الأعلى',
+  expand: 'توسيع',
+  wechat: 'WeChat',
+  whatsapp: 'WhatsApp',
+  sort: 'فرز',
+  refresh: 'تحديث',
+} satisfies OwnLabels;

@@ -1,4 +1,6 @@
 // Spanish texts. Keys missing here are answered by the English table.
+import type { OwnLabels } from './labelTexts';
+
 export default {
   1001: 'Inicio de sesión anómalo, póngase en contacto con TOLVEX',
   1002: 'El código de verificación SMS es incorrecto.',
@@ -277,3 +279,43 @@ export default {
   50199: '¿Confirma la cancelación de la cuenta?',
   50200: 'Aclaración sobre la cancelación de la cuenta',
 } as Record<number, string>;
+
+/** The names a screen reader says for controls that no text above holds. */
+export const controlLabels = {
+  back: 'Atrás',
+  search: 'Buscar',
+  close: 'Cerrar',
+  delete: 'Eliminar',
+  play: 'Reproducir',
+  pause: 'Pausa',
+  fullScreen: 'Pantalla completa',
+  decrease: 'Disminuir',
+  increase: 'Aumentar',
+  quantity: 'Cantidad',
+  select: 'Seleccionar',
+  like: 'Me gusta',
+  save: 'Guardar',
+  camera: 'Cámara',
+  add: 'Añadir',
+  scan: 'Escanear',
+  home: 'Inicio',
+  language: 'Idioma',
+  messages: 'Mensajes',
+  download: 'Descargar',
+  new: 'Nuevo',
+  classic: 'Clásico',
+  soon: 'Próximamente',
+  pictures: 'Fotos',
+  video: 'Vídeo',
+  panorama: 'Panorama',
+  name: 'Nombre',
+  email: 'Correo electrónico',
+  photo: 'Foto',
+  edit: 'Editar',
+  top: 'Volver arriba',
+  expand: 'Expandir',
+  wechat: 'WeChat',
+  whatsapp: 'WhatsApp',
+  sort: 'Ordenar',
+  refresh: 'Actualizar',
+} satisfies OwnLabels;

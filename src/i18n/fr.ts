@@ -1,5 +1,7 @@
 // French texts. Keys this table leaves out show in English through the look-up fallback.
 // "!" and "?" sit behind a no-break space so they never wrap onto a line of their own.
+import type { OwnLabels } from './labelTexts';
+
 export default {
   1001: 'Connexion anormale, veuillez contacter TOLVEX',
   1002: 'Le code de vérification SMS est incorrect.',
@@ -278,3 +280,43 @@ export default {
   50199: 'Confirmer la suppression du compte\u00a0?',
   50200: 'Précisions sur la suppression du compte',
 } as Record<number, string>;
+
+/** The names a screen reader says for controls that no text above holds. */
+export const controlLabels = {
+  back: 'Retour',
+  search: 'Rechercher',
+  close: 'Fermer',
+  delete: 'Supprimer',
+  play: 'Lire',
+  pause: 'Pause',
+  fullScreen: 'Plein écran',
+  decrease: 'Diminuer',
+  increase: 'Augmenter',
+  quantity: 'Quantité',
+  select: 'Sélectionner',
+  like: "J'aime",
+  save: 'Enregistrer',
+  camera: 'Appareil photo',
+  add: 'Ajouter',
+  scan: 'Scanner',
+  home: 'Accueil',
+  language: 'Langue',
+  messages: 'Messages',
+  download: 'Télécharger',
+  new: 'Nouveau',
+  classic: 'Classique',
+  soon: 'Bientôt',
+  pictures: 'Photos',
+  video: 'Vidéo',
+  panorama: 'Panorama',
+  name: 'Nom',
+  email: 'E-mail',
+  photo: 'Photo',
+  edit: 'Modifier',
+  top: 'Haut de page',
+  expand: 'Déplier',
+  wechat: 'WeChat',
+  whatsapp: 'WhatsApp',
+  sort: 'Trier',
+  refresh: 'Actualiser',
+} satisfies OwnLabels;

@@ -63,3 +63,31 @@ describe('the names of icons and pictures of words', () => {
     expect(isControlName(name)).toBe(known);
   });
 });
+
+/* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the modules per case */
+describe('the names of controls that come with a language table', () => {
+  it('are held once the table loads; until then English answers', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { ownLabel } = require('./labelTexts') as typeof import('./labelTexts');
+      const { TABLE_LOADERS } = require('./tableLoaders') as typeof import('./tableLoaders');
+      expect(ownLabel('fr', 'back')).toBe('Back');
+      await TABLE_LOADERS.fr();
+      expect(ownLabel('fr', 'back')).toBe('Retour');
+      expect(ownLabel('ru', 'back')).toBe('Back');
+    });
+  });
+
+  it.each([
+    ['not a record', 'Retour', 'Back'],
+    ['a blank name', { back: '  ' }, 'Back'],
+    ['a name that is not a text', { back: 7 }, 'Back'],
+    ['one good name among missing ones', { back: 'Retour' }, 'Retour'],
+  ])('%s leaves English answering for what it lacks', (_case, labels, back) => {
+    jest.isolateModules(() => {
+      const { ownLabel, provideLabels } = require('./labelTexts') as typeof import('./labelTexts');
+      provideLabels('fr', labels);
+      expect(ownLabel('fr', 'back')).toBe(back);
+      expect(ownLabel('fr', 'close')).toBe('Close');
+    });
+  });
+});

@@ -1,5 +1,7 @@
 // Sinhala texts. Keys missing here are answered by the English table; the privacy
 // consent paragraphs and the area chooser's title stay in English on purpose.
+import type { OwnLabels } from './labelTexts';
+
 export default {
   1001: 'අසාමාන්‍ය පිවිසුමක්, කරුණාකර TOLVEX අමතන්න',
   1002: 'SMS සත්‍යාපන කේතය වැරදියි.',
@@ -275,3 +277,43 @@ export default {
   50199: 'ගිණුම අවලංගු කිරීම තහවුරු කරනවාද?',
   50200: 'ගිණුම අවලංගු කිරීම පිළිබඳ පැහැදිලි කිරීම',
 } as Record<number, string>;
+
+/** The names a screen reader says for controls that no text above holds. */
+export const controlLabels = {
+  back: 'ආපසු',
+  search: 'සොයන්න',
+  close: 'වසන්න',
+  delete: 'මකන්න',
+  play: 'වාදනය කරන්න',
+  pause: 'විරාමය',
+  fullScreen: 'සම්පූර්ණ තිරය',
+  decrease: 'අඩු කරන්න',
+  increase: 'වැඩි කරන්න',
+  quantity: 'ප්‍රමාණය',
+  select: 'තෝරන්න',
+  like: 'කැමතියි',
+  save: 'සුරකින්න',
+  camera: 'කැමරාව',
+  add: 'එක් කරන්න',
+  scan: 'ස්කෑන් කරන්න',
+  home: 'මුල් පිටුව',
+  language: 'භාෂාව',
+  messages: 'පණිවිඩ',
+  download: 'බාගන්න',
+  new: 'නව',
+  classic: 'සම්භාව්‍ය',
+  soon: 'ළඟදීම',
+  pictures: 'පින්තූර',
+  video: 'වීඩියෝ',
+  panorama: 'පැනරාමා',
+  name: 'නම',
+  email: 'ඊමේල්',
+  photo: 'ඡායාරූපය',
+  edit: 'සංස්කරණය කරන්න',
+  top: 'ඉහළට',
+  expand: 'විහිදන්න',
+  wechat: 'WeChat',
+  whatsapp: 'WhatsApp',
+  sort: 'පිළිවෙළට සකසන්න',
+  refresh: 'නැවුම් කරන්න',
+} satisfies OwnLabels;

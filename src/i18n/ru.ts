@@ -1,4 +1,6 @@
 // Russian texts. Keys this table leaves out show in English through the look-up fallback.
+import type { OwnLabels } from './labelTexts';
+
 export default {
   1001: 'Ошибка входа, обратитесь в TOLVEX',
   1002: 'Неверный код подтверждения из SMS.',
@@ -278,3 +280,43 @@ export default {
   50199: 'Подтвердить удаление аккаунта?',
   50200: 'Разъяснение по удалению аккаунта',
 } as Record<number, string>;
+
+/** The names a screen reader says for controls that no text above holds. */
+export const controlLabels = {
+  back: 'Назад',
+  search: 'Поиск',
+  close: 'Закрыть',
+  delete: 'Удалить',
+  play: 'Воспроизвести',
+  pause: 'Пауза',
+  fullScreen: 'Во весь экран',
+  decrease: 'Уменьшить',
+  increase: 'Увеличить',
+  quantity: 'Количество',
+  select: 'Выбрать',
+  like: 'Нравится',
+  save: 'Сохранить',
+  camera: 'Камера',
+  add: 'Добавить',
+  scan: 'Сканировать',
+  home: 'Главная',
+  language: 'Язык',
+  messages: 'Сообщения',
+  download: 'Скачать',
+  new: 'Новинки',
+  classic: 'Классика',
+  soon: 'Скоро',
+  pictures: 'Фото',
+  video: 'Видео',
+  panorama: 'Панорама',
+  name: 'Имя',
+  email: 'Эл. почта',
+  photo: 'Фото',
+  edit: 'Изменить',
+  top: 'Наверх',
+  expand: 'Развернуть',
+  wechat: 'WeChat',
+  whatsapp: 'WhatsApp',
+  sort: 'Сортировать',
+  refresh: 'Обновить',
+} satisfies OwnLabels;

@@ -1,5 +1,7 @@
 // Vietnamese texts. Keys missing here are answered by the English table; the privacy
 // consent stays in English on purpose.
+import type { OwnLabels } from './labelTexts';
+
 export default {
   1001: 'Đăng nhập bất thường, vui lòng liên hệ TOLVEX',
   1002: 'Mã xác minh SMS không đúng.',
@@ -274,3 +276,43 @@ export default {
   50199: 'Xác nhận hủy tài khoản?',
   50200: 'Giải thích về việc hủy tài khoản',
 } as Record<number, string>;
+
+/** The names a screen reader says for controls that no text above holds. */
+export const controlLabels = {
+  back: 'Quay lại',
+  search: 'Tìm kiếm',
+  close: 'Đóng',
+  delete: 'Xóa',
+  play: 'Phát',
+  pause: 'Tạm dừng',
+  fullScreen: 'Toàn màn hình',
+  decrease: 'Giảm',
+  increase: 'Tăng',
+  quantity: 'Số lượng',
+  select: 'Chọn',
+  like: 'Thích',
+  save: 'Lưu',
+  camera: 'Máy ảnh',
+  add: 'Thêm',
+  scan: 'Quét',
+  home: 'Trang chủ',
+  language: 'Ngôn ngữ',
+  messages: 'Tin nhắn',
+  download: 'Tải xuống',
+  new: 'Mới',
+  classic: 'Kinh điển',
+  soon: 'Sắp ra mắt',
+  pictures: 'Hình ảnh',
+  video: 'Video',
+  panorama: 'Toàn cảnh',
+  name: 'Tên',
+  email: 'Email',
+  photo: 'Ảnh',
+  edit: 'Sửa',
+  top: 'Lên đầu trang',
+  expand: 'Mở rộng',
+  wechat: 'WeChat',
+  whatsapp: 'WhatsApp',
+  sort: 'Sắp xếp',
+  refresh: 'Làm mới',
+} satisfies OwnLabels;
