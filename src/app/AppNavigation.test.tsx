@@ -8,7 +8,7 @@ import { splashScreen } from '../core/platform/splashScreen';
 import { store as localStore } from '../core/storage';
 import { Toast } from '../core/platform/toast';
 import { ActionTypes, type AppStore, createAppStore } from '../core/store';
-import { pressTab, tabPicture } from './AppNavigation';
+import { pressTab, tabPicture } from './MainTabNavigator';
 import {
   failed,
   fakeService,

@@ -10,11 +10,11 @@ import type { AppScreenProps } from '../core/navigation/screenProps';
 import {
   DetailRouteTable,
   type HeaderContext,
-  lazyScreen,
   type RouteEntry,
   SignInRouteTable,
   TabRouteTable,
 } from './RouteTable';
+import { lazyScreen, retryFailedLoads } from './lazyScreen';
 
 // the compiler's side of the table (tsc reads this file): a route's entry takes only a screen of that
 // route, loaded at once or when first opened
@@ -162,7 +162,16 @@ describe('lazyScreen', () => {
 
   function renderLater(Screen: React.ComponentType<{ label: string }>) {
     render(
-      <ErrorBoundary renderFallback={(retry) => <CrashNotice onHome={retry} />}>
+      <ErrorBoundary
+        renderFallback={(retry) => (
+          <CrashNotice
+            onHome={() => {
+              retryFailedLoads();
+              retry();
+            }}
+          />
+        )}
+      >
         <Suspense fallback={<Text>loading</Text>}>
           <Screen label="about" />
         </Suspense>
@@ -180,7 +189,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a load that failed is tried again when the screen draws again', async () => {
+  it('a load that failed is tried once, and again only when a retry asks', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let online = false;
     const load = jest.fn(async () => {
@@ -189,11 +198,13 @@ describe('lazyScreen', () => {
     });
     renderLater(lazyScreen(load));
     expect(await screen.findByTestId('crash-notice')).toBeTruthy();
-    const failedLoads = load.mock.calls.length;
+    // React draws the failed screen again by itself; none of those draws fetches the code again
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
     online = true;
     await act(async () => fireEvent.press(screen.getByTestId('crash-home')));
     expect(await screen.findByText('loaded about')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(failedLoads + 1);
+    expect(load).toHaveBeenCalledTimes(2);
     errors.mockRestore();
   });
 
@@ -212,8 +223,8 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('only the screens of the first road, sign-in and home, come with the table itself', () => {
+  it('only the sign-in screen comes with the table itself; home loads with the tabs', () => {
     const atOnce = ALL.filter((route) => route.screen.name !== 'LazyScreen').map((route) => route.name);
-    expect(atOnce).toEqual(['login', 'land']);
+    expect(atOnce).toEqual(['login']);
   });
 });

@@ -1,10 +1,9 @@
 // Every route of the app: its screen and its header. A screen lives in its own file under src/pages and
-// is its file's default export; the navigators take everything from here. Only the screens of the first
-// road (sign-in and home) come with the app; every other one loads when it is first opened.
+// is its file's default export; the navigators take everything from here. Only the sign-in screen comes
+// with the app; the tabs and home load with a signed-in start, every other screen when it first opens.
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, createElement, type FunctionComponent, lazy, useState } from 'react';
+import type { ComponentType } from 'react';
 
-import { LandScreen } from '../pages/land/LandScreen';
 import { LoginScreen } from '../pages/login/LoginScreen';
 import type { TextKey } from '../i18n';
 import { getName } from '../core/utils/Utils';
@@ -17,31 +16,20 @@ import {
 } from '../components/common/navigationOptions';
 import type { DetailRoutes, ScreenName, SignInRoutes, TabScreenRoutes } from '../core/navigation/routes';
 import type { AppScreenProps } from '../core/navigation/screenProps';
+import { lazyScreen } from './lazyScreen';
 
-/**
- * A screen whose code loads when it first draws (a web build makes it a file of its own). A load that
- * fails, as on a dropped connection, is tried again the next time the screen draws, not failed for good.
- * A screen whose code is already there (`ready` gives it) draws at once: a round through the loading
- * spinner would hold the screen back for the spinner's least showing time.
- */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-  ready: () => ComponentType<P> | undefined = () => undefined,
-): FunctionComponent<P> {
-  const attempt = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        Loading = attempt();
-        throw error;
-      }),
-    );
-  let Loading = attempt();
-  function LazyScreen(props: P) {
-    // chosen once per screen: changing the way later would draw the screen afresh
-    const [Ready] = useState(ready);
-    return createElement(Ready ?? Loading, props);
-  }
-  return LazyScreen;
+/** A screen of a module that loads on demand, drawn at once when `loaded` already gives that module. */
+function screenOf<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  loaded: () => Module | undefined,
+  name: Name,
+): Module[Name] {
+  const screen = lazyScreen<object>(
+    () => load().then((module) => ({ default: module[name] as ComponentType<object> })),
+    () => loaded()?.[name] as ComponentType<object> | undefined,
+  );
+  // the stand-in takes exactly the props of the screen it loads
+  return screen as unknown as Module[Name];
 }
 
 type LaterScreens = typeof import('./laterScreens');
@@ -53,19 +41,26 @@ const loadLaterScreens = (): Promise<LaterScreens> =>
   import('./laterScreens').then((screens) => (laterScreens = screens));
 
 /** A screen of the module of later screens, loaded with all of them. */
-function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
-  const screen = lazyScreen<object>(
-    () => loadLaterScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
-    () => laterScreens?.[name] as ComponentType<object> | undefined,
-  );
-  // the stand-in takes exactly the props of the screen it loads
-  return screen as unknown as LaterScreens[Name];
-}
+const laterScreen = <Name extends keyof LaterScreens>(name: Name) =>
+  screenOf(loadLaterScreens, () => laterScreens, name);
+
+type HomeRoad = typeof import('./homeRoad');
+
+/** The tabs and home once their code has arrived. */
+let homeRoad: HomeRoad | undefined;
+
+/** Loads the tabs and home; the app stack waits for it on a signed-in start. */
+export const loadHomeRoad = (): Promise<HomeRoad> => import('./homeRoad').then((road) => (homeRoad = road));
+
+/** The tabs or home, loaded together. */
+export const homeRoadScreen = <Name extends keyof HomeRoad>(name: Name) =>
+  screenOf(loadHomeRoad, () => homeRoad, name);
 
 let prefetched = false;
 
 /**
- * Loads the later screens in the background once the first screen has been drawn and the page is idle,
+ * Loads the tabs and home, then the later screens, in the background once the first screen has been
+ * drawn and the page is idle,
  * so the first screen that needs them seldom waits for them. Failing here costs nothing: the screen
  * that opens loads them again.
  */
@@ -75,7 +70,11 @@ export function prefetchLaterScreens(): void {
   const idle = (
     globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void }
   ).requestIdleCallback;
-  const load = () => void loadLaterScreens().catch(() => (prefetched = false));
+  // home first: signing in opens it
+  const load = () =>
+    void loadHomeRoad()
+      .then(loadLaterScreens)
+      .catch(() => (prefetched = false));
   const whenIdle = () => (idle ? idle(load, { timeout: 3000 }) : setTimeout(load, 1000));
   // the next frame paints the first screen; the task after it comes once that paint is done
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(whenIdle, 0));
@@ -134,6 +133,7 @@ const PostersDetailScreen = laterScreen('PostersDetailScreen');
 const PostersScreen = laterScreen('PostersScreen');
 const StoreDetailScreen = laterScreen('StoreDetailScreen');
 const StoreScreen = laterScreen('StoreScreen');
+const LandScreen = homeRoadScreen('LandScreen');
 
 /** What a header description is given: the screen's navigation and route. */
 export interface HeaderContext {

@@ -14,8 +14,6 @@ import { ScreenPlaceholder, type PlaceholderProps } from '../pages/placeholder/S
 import { RootNavigator } from './AppNavigation';
 import type * as RouteTableModule from './RouteTable';
 
-const TAB_STACKS = ['product', 'afterSale', 'market', 'me'];
-
 /** Routes whose placeholder throws while it draws: a screen that crashes. */
 export const crashingRoutes = new Set<string>();
 
@@ -27,6 +25,8 @@ export const loadingRoutes = new Map<string, Promise<unknown>>();
  * roads without the screens' own requests, timers and overlays. For `jest.mock('./RouteTable', …)`.
  */
 export function withPlaceholders(actual: typeof RouteTableModule): typeof RouteTableModule {
+  // here, not beside the imports: a navigator module loaded first runs this before the kit has loaded
+  const TAB_STACKS = ['product', 'afterSale', 'market', 'me'];
   const swap = <E extends { name: string }>(entry: E): E => {
     const refresh = TAB_STACKS.includes(entry.name);
     const Placeholder = (props: PlaceholderProps) => {

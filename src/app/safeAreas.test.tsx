@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { firstWindowMetrics } from '../components/common/SafeAreaRoot';
 // the navigators load before the test kit, whose route table they take
-import { tabBarStyle } from './AppNavigation';
+import { tabBarStyle } from './MainTabNavigator';
 import { fakeService, freshStart, quietExpectedWarnings } from '../core/navigation/navigation.testkit';
 import { openRouteFromRoot } from '../core/navigation/openRoute';
 import { settle } from '../core/testing/settle.testkit';

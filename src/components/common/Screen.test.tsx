@@ -1,10 +1,9 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FULL_WINDOW, NO_HEADER, Screen, type ScreenProps } from './Screen';
+import { FULL_WINDOW, InTabsContext, NO_HEADER, Screen, type ScreenProps } from './Screen';
 
 // a phone with a notch and a home indicator
 const PHONE = {
@@ -27,11 +26,7 @@ function drawPage(props: Omit<ScreenProps, 'testID'>, { inTabs = false } = {}) {
   );
   render(
     <SafeAreaProvider initialMetrics={PHONE}>
-      {inTabs ? (
-        <BottomTabBarHeightContext.Provider value={94}>{page}</BottomTabBarHeightContext.Provider>
-      ) : (
-        page
-      )}
+      {inTabs ? <InTabsContext value>{page}</InTabsContext> : page}
     </SafeAreaProvider>,
   );
 }

@@ -2,8 +2,7 @@
 // has text fields, and a bottom bar that stays above the home indicator. A stack header already sits
 // under the status bar and a shown tab bar already keeps the home indicator's room, so the page pads
 // only the edges that nothing above or below it covers.
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import React, { type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import React, { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 import {
   type ColorValue,
   KeyboardAvoidingView,
@@ -22,6 +21,9 @@ const UNDER_HEADER: readonly ScreenEdge[] = ['bottom'];
 export const NO_HEADER: readonly ScreenEdge[] = ['top', 'bottom'];
 /** A screen drawn over the whole window (a picture, a camera) places its own controls. */
 export const FULL_WINDOW: readonly ScreenEdge[] = [];
+
+/** True inside a screen of the bottom tabs, whose bar keeps the home indicator's room. */
+export const InTabsContext = createContext(false);
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -61,7 +63,7 @@ export function Screen({
   style,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const inShownTabs = useContext(BottomTabBarHeightContext) !== undefined;
+  const inShownTabs = useContext(InTabsContext);
   const top = edges.includes('top') ? insets.top : 0;
   const bottom = edges.includes('bottom') && !inShownTabs ? insets.bottom : 0;
 
