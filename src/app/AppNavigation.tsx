@@ -4,7 +4,7 @@
 // code loads, behind a spinner.
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { readConsentEarly } from '../components/business/ModalPrivacyPolicy';
@@ -146,7 +146,9 @@ interface ShownStack {
 export function RootNavigatorView({ onMount }: RootNavigatorProps) {
   const [shown, setShown] = useState<ShownStack>();
   const latestOnMount = useLatest(onMount);
-  useEffect(() => {
+  // at the mount's commit rather than a task later: the start-up reads and requests go out before
+  // the first (empty) frame is even painted
+  useLayoutEffect(() => {
     let chosen = false;
     latestOnMount.current((status) => {
       // the first answer chooses; the stack never changes by a later one
