@@ -33,8 +33,6 @@ import {
   SignInRouteTable,
 } from './RouteTable';
 
-export { ScreenPropsContext, type ScreenPropsValue } from './routeScreen';
-
 const SignInStack = createStackNavigator<SignInRoutes>();
 const AppStack = createStackNavigator<AppStackRoutes>();
 const RootStack = createStackNavigator<RootRoutes>();

@@ -13,6 +13,16 @@ import { complaintDetail, type ComplaintDetail, MY_COMPLAINT_TEXTS } from './myC
 /** The reply shows this long after the detail has drawn. */
 const SCROLL_DELAY_MS = 200;
 
+/** A value as it was sent, in a field that cannot be changed, named by its label. */
+function ValueRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Input size="mid" value={value} editable={false} accessibilityLabel={label} testID={testID} />
+    </View>
+  );
+}
+
 function PathRow({ label, paths, video }: { label: string; paths: string[]; video?: boolean }) {
   if (paths.length === 0) return null;
   return (
@@ -72,26 +82,12 @@ export function MeComplaintDetailScreen({ route }: AppScreenProps<'meComplaintDe
         contentContainerStyle={styles.column}
         testID="screen-meComplaintDetail"
       >
-        <View style={styles.line}>
-          <Text style={styles.label}>{MY_COMPLAINT_TEXTS.itemNo}</Text>
-          <Input
-            size="mid"
-            value={res.productNo}
-            editable={false}
-            accessibilityLabel={MY_COMPLAINT_TEXTS.itemNo}
-            testID="complaint-detail-item-no"
-          />
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>{MY_COMPLAINT_TEXTS.quantity}</Text>
-          <Input
-            size="mid"
-            value={res.quantity}
-            editable={false}
-            accessibilityLabel={MY_COMPLAINT_TEXTS.quantity}
-            testID="complaint-detail-quantity"
-          />
-        </View>
+        <ValueRow label={MY_COMPLAINT_TEXTS.itemNo} value={res.productNo} testID="complaint-detail-item-no" />
+        <ValueRow
+          label={MY_COMPLAINT_TEXTS.quantity}
+          value={res.quantity}
+          testID="complaint-detail-quantity"
+        />
         <PathRow label={MY_COMPLAINT_TEXTS.pictures} paths={res.pictures} />
         <PathRow label={MY_COMPLAINT_TEXTS.videos} paths={res.videos} video />
         <PathRow label={MY_COMPLAINT_TEXTS.serialNumber} paths={res.serialPictures} />
